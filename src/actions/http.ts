@@ -1,0 +1,61 @@
+import { AxiosError, create, type AxiosRequestConfig } from 'axios';
+
+import { mayCarryToken } from './url';
+
+/** The answer body of the REST API. */
+export type ApiEnvelope<T = unknown> = {
+  /** A refusal inside an HTTP 200 answer: 400 (with `message`), 404, 417 or another truthy value. */
+  status?: number;
+  message?: string;
+  data?: T;
+};
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+
+/**
+ * The app's one HTTP client: no base address, no time-out, no retry. Every caller passes a full
+ * address built by the URL helper.
+ */
+export const http = create();
+
+// The access token may travel to the API host only, and never to the public exchange endpoints.
+http.interceptors.request.use((config) => {
+  if (config.headers && !mayCarryToken(config.url ?? '')) {
+    config.headers.delete('access-token');
+  }
+  return config;
+});
+
+/** Headers of a request that carries the access token. */
+export function tokenHeaders(token: string): Record<string, string> {
+  return { 'access-token': token };
+}
+
+/** Headers of a form-encoded request that carries the access token. */
+export function formTokenHeaders(token: string): Record<string, string> {
+  return { 'access-token': token, 'Content-Type': FORM_CONTENT_TYPE };
+}
+
+export type RequestShape = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers' | 'data'>;
+
+/**
+ * The text of a failure as a notice shows it: the refusal text or the client's own message,
+ * written as a JSON string. Never the request, its headers or its body.
+ */
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return JSON.stringify(failure);
+  if (failure instanceof AxiosError || failure instanceof Error) {
+    return JSON.stringify(failure.message);
+  }
+  return JSON.stringify('Something went wrong');
+}
+
+/** The HTTP status of a failed request, when an answer arrived. */
+export function failureStatus(failure: unknown): number | undefined {
+  return failure instanceof AxiosError ? failure.response?.status : undefined;
+}
+
+/** The decoded body of a failed request's answer, when one arrived. */
+export function failureBody(failure: unknown): unknown {
+  return failure instanceof AxiosError ? failure.response?.data : undefined;
+}

@@ -1,0 +1,99 @@
+import {
+  firstTruthy,
+  isNotNegative,
+  parseDecimal,
+  percentChange,
+  toFixedText,
+  toNumber,
+} from '../numbers';
+
+describe('percentChange', () => {
+  it.each([
+    [110, 100, '10.00'],
+    [90, 100, '-10.00'],
+    [5, 0, '0.00'],
+    [5, '0', 'Infinity'],
+    [-5, '0', '-Infinity'],
+    [0, '0', 'NaN'],
+    [5, '', 'Infinity'],
+    ['110', '100', '10.00'],
+    [' 110 ', '100', '10.00'],
+    ['abc', 100, 'NaN'],
+    [100.125, 100, '0.13'],
+    [99.875, 100, '-0.13'],
+    [1, 3, '-66.67'],
+    [99.9999, 100, '-0.00'],
+    [100.0001, 100, '0.00'],
+  ])('%p against %p gives %p', (current, base, expected) => {
+    expect(percentChange(current, base)).toBe(expected);
+  });
+});
+
+describe('toFixedText', () => {
+  it.each([
+    [0.125, 2, '0.13'],
+    [-0.125, 2, '-0.13'],
+    // 1.005 is stored just below 1.005, so the exact value rounds down.
+    [1.005, 2, '1.00'],
+    [-0.001, 2, '-0.00'],
+    [0, 2, '0.00'],
+    [NaN, 2, 'NaN'],
+    [Infinity, 8, 'Infinity'],
+    [-Infinity, 8, '-Infinity'],
+    [0.1 + 0.2, 8, '0.30000000'],
+    [12345.678901234, 8, '12345.67890123'],
+    [2.5e-9, 8, '0.00000000'],
+    [-2.5e-9, 8, '-0.00000000'],
+    [1.23456, 5, '1.23456'],
+  ])('%p with %p decimals is %p', (value, decimals, expected) => {
+    expect(toFixedText(value, decimals)).toBe(expected);
+  });
+});
+
+describe('reading service values', () => {
+  it.each([
+    ['12.5', 12.5, 12.5],
+    [' 12.5 ', 12.5, 12.5],
+    ['', 0, NaN],
+    ['12.5abc', NaN, 12.5],
+    ['abc', NaN, NaN],
+    [7, 7, 7],
+    [null, 0, NaN],
+    [undefined, NaN, NaN],
+    ['0', 0, 0],
+  ])('%p converted whole is %p, parsed as a decimal %p', (value, whole, decimal) => {
+    expect(toNumber(value)).toBe(whole);
+    expect(parseDecimal(value)).toBe(decimal);
+  });
+});
+
+describe('isNotNegative', () => {
+  it.each([
+    ['0.00', true],
+    ['-0.00', true],
+    ['1.5', true],
+    ['-0.01', false],
+    ['NaN', false],
+    ['Infinity', true],
+  ])('%p -> %p', (text, expected) => {
+    expect(isNotNegative(text)).toBe(expected);
+  });
+});
+
+describe('firstTruthy', () => {
+  const record = { id: 3 };
+  it.each([
+    [[0, '', 'x'], 'x'],
+    [[], undefined],
+    [[null, false, NaN, 0, ''], undefined],
+    [[undefined, record], record],
+  ])('of the list %p is %p', (list, expected) => {
+    expect(firstTruthy(list)).toBe(expected);
+  });
+
+  it('returns a value that is not a list unchanged', () => {
+    expect(firstTruthy(record)).toBe(record);
+    expect(firstTruthy('42')).toBe('42');
+    expect(firstTruthy(undefined)).toBeUndefined();
+  });
+});

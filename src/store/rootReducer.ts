@@ -1,0 +1,52 @@
+import { combineReducers } from 'redux';
+
+import { LOGOUT } from './actionTypes';
+import type { Vessik } from './records';
+import { allowedCurrenciesReducer } from './reducers/allowedCurrenciesReducer';
+import { assetsReducer } from './reducers/assetsReducer';
+import { configReducer } from './reducers/configReducer';
+import { ordersReducer } from './reducers/ordersReducer';
+import { outputReducer } from './reducers/outputReducer';
+import { positionsReducer } from './reducers/positionsReducer';
+import { reservedReducer } from './reducers/reservedReducer';
+import { shortReducer } from './reducers/shortReducer';
+import { statsReducer } from './reducers/statsReducer';
+import { tradeHistoryReducer } from './reducers/tradeHistoryReducer';
+import { userProfileReducer } from './reducers/userProfileReducer';
+import { vessiksReducer } from './reducers/vessiksReducer';
+
+/**
+ * A plain action: `type` is one of the action types, `data` the payload of the success and
+ * active-vessik actions (stored as received, unchecked), `activeVessik` only on the list load.
+ */
+export type AppAction = {
+  type: string;
+  data?: unknown;
+  activeVessik?: Vessik;
+};
+
+const slices = combineReducers({
+  orders: ordersReducer,
+  positions: positionsReducer,
+  stats: statsReducer,
+  assets: assetsReducer,
+  vessiks: vessiksReducer,
+  output: outputReducer,
+  userProfile: userProfileReducer,
+  tradeHistory: tradeHistoryReducer,
+  reserved: reservedReducer,
+  short: shortReducer,
+  config: configReducer,
+  allowedCurrencies: allowedCurrenciesReducer,
+});
+
+export type RootState = ReturnType<typeof slices>;
+
+/**
+ * The whole state. The result is the same record when no slice changed. `LOGOUT` returns every
+ * slice to its initial value, so the next account signed in on this phone never sees the data
+ * of the previous one.
+ */
+export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  return slices(action.type === LOGOUT ? undefined : state, action);
+}

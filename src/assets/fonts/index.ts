@@ -1,0 +1,16 @@
+import type { FontSource } from 'expo-font';
+
+/** The four font families the styles name. */
+export type FontFamily =
+  'SourceSansPro-Regular' | 'SourceSansPro-Semibold' | 'SourceSansPro-Light' | 'SourceSansPro-It';
+
+/**
+ * Each family's file, keyed by the family name the styles use, for `expo-font`'s
+ * `useFonts`/`loadAsync`. The files are Source Sans Pro under the SIL Open Font License (OFL.txt).
+ */
+export const fontFiles: Record<FontFamily, FontSource> = {
+  'SourceSansPro-Regular': require('./SourceSansPro-Regular.ttf'),
+  'SourceSansPro-Semibold': require('./SourceSansPro-Semibold.ttf'),
+  'SourceSansPro-Light': require('./SourceSansPro-Light.ttf'),
+  'SourceSansPro-It': require('./SourceSansPro-It.ttf'),
+};

@@ -1,0 +1,50 @@
+import { settings } from '../src/config/settings';
+import { startFakeService, type FakeService } from '../fake-service/server';
+
+export type UseFakeServiceOptions = {
+  /**
+   * The host name through which the app reaches the web host (same port). Giving "localhost"
+   * puts the web host on an origin of its own while the API stays on 127.0.0.1, so a test can
+   * show that the token never travels to the web host.
+   */
+  webHost?: string;
+  /** The same for the picture host. */
+  pictureHost?: string;
+};
+
+/**
+ * Starts the fake service for the tests of this file (call at the top level of the file), points
+ * the hosts of the build settings at it, reseeds it before each test and stops it after all.
+ */
+export function useFakeService(options: UseFakeServiceOptions = {}): () => FakeService {
+  let service: FakeService | undefined;
+  const saved = {
+    apiHost: settings.apiHost,
+    webHost: settings.webHost,
+    pictureHost: settings.pictureHost,
+  };
+
+  beforeAll(async () => {
+    service = await startFakeService({ port: 0 });
+    const at = (hostName?: string) =>
+      hostName ? `http://${hostName}:${service?.port}` : (service?.origin ?? '');
+    settings.apiHost = service.origin;
+    settings.webHost = at(options.webHost);
+    settings.pictureHost = at(options.pictureHost);
+  });
+
+  beforeEach(() => {
+    service?.reset();
+  });
+
+  afterAll(async () => {
+    Object.assign(settings, saved);
+    await service?.close();
+    service = undefined;
+  });
+
+  return () => {
+    if (!service) throw new Error('The fake service runs only inside the tests of this file');
+    return service;
+  };
+}

@@ -7,6 +7,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // `useFakeService()` sets up a test file's hooks (beforeAll/afterAll); it is not a React hook.
+    files: ['**/__tests__/**', 'jest/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     ignores: ['dist/*', '.expo/*', '.bench/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);

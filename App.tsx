@@ -1,9 +1,72 @@
-import { Text, View } from 'react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function App() {
-  return (
-    <View>
-      <Text>Stelvorin</Text>
-    </View>
-  );
+import { AppTree } from './src/app/AppTree';
+import { logger } from './src/app/logger';
+import type { RootStackParamList } from './src/app/routes';
+import { startUp } from './src/app/startUp';
+import { store } from './src/app/store';
+import { LoadingSpinner } from './src/components/shared/LoadingSpinner';
+import { settings } from './src/config/settings';
+import { push } from './src/platform/push';
+import { storage } from './src/platform/storage/storage';
+import { SPLASH_BACKGROUND } from './src/theme/colors';
+
+/** The stack's container, reachable outside the screens (tests read the stack through it). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/**
+ * Sets up the push client and listens to its events. Push events change nothing on screen: the
+ * received and opened ones are only logged (by kind and id, never their content); an ids report
+ * stores the device's push id under `deviceId` each time it carries one.
+ */
+function setUpPush(): () => void {
+  push.initialise(settings.pushAppId);
+  return push.subscribe({
+    received: (id) => logger.log('push notification received', id),
+    opened: (id) => logger.log('push notification opened', id),
+    ids: ({ userId }) => {
+      if (!userId) return;
+      storage.setItem('deviceId', userId).catch(() => logger.warn('deviceId not stored'));
+    },
+  });
 }
+
+/**
+ * The root. It draws only the loading animation until the stored preferences are read and the
+ * colour set and language are chosen; then the full tree, for the rest of the process.
+ */
+export default function App() {
+  // Set up once, when the root is constructed, before it is first drawn.
+  const [endPush] = useState(setUpPush);
+  const [darktheme, setDarktheme] = useState<boolean | undefined>(undefined);
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const ended = startUp({
+      ready: setDarktheme,
+      connectivityChanged: setIsConnected,
+      isMounted: () => mounted,
+    });
+    return () => {
+      mounted = false;
+      endPush();
+      void ended.then((endConnectivity) => endConnectivity());
+    };
+  }, [endPush]);
+
+  if (darktheme === undefined) {
+    return (
+      <View testID="app-loading" style={styles.loading}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+  return <AppTree store={store} isConnected={isConnected} navigationRef={navigationRef} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center', backgroundColor: SPLASH_BACKGROUND },
+});

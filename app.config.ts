@@ -1,6 +1,12 @@
+// Expo's config loader compiles this file alone; the hook lets it require the build settings'
+// TypeScript module below.
+import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildDefaults, settingVariables, type BuildSettings } from './src/config/defaults';
+
+/** Behind the splash picture and the adaptive icon. */
+const SPLASH_BACKGROUND = '#f8f8ff';
 
 function buildSettings(): BuildSettings {
   const out = { ...buildDefaults } as BuildSettings;
@@ -20,9 +26,42 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.3.1',
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
+    icon: './src/assets/icon.png',
     ios: { bundleIdentifier: extra.androidPackage, supportsTablet: false },
-    android: { package: extra.androidPackage },
-    web: { bundler: 'metro', output: 'single' },
+    android: {
+      package: extra.androidPackage,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/icon.png',
+        backgroundColor: SPLASH_BACKGROUND,
+      },
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './src/assets/icon.png' },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      // The app checks by itself at start and on each return to the foreground, and asks first.
+      checkAutomatically: 'ON_ERROR_RECOVERY',
+      fallbackToCacheTimeout: 0,
+      // Only an update signed with the matching private key (kept out of the repository) runs.
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      [
+        'expo-splash-screen',
+        { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: SPLASH_BACKGROUND },
+      ],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Allow Stelvorin to use Face ID to unlock your account.' },
+      ],
+      // Release builds register with the production push gateway.
+      [
+        'onesignal-expo-plugin',
+        { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
+      ],
+    ],
     extra,
   };
 };

@@ -1,5 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { splash } from './src/platform/splash';
+import { updates } from './src/platform/updates';
 
-registerRootComponent(App);
+// The launch splash stays up until start-up has chosen the colour set and the language.
+splash.keepUntilHidden();
+
+const Root = updates.withUpdates(App);
+
+AppRegistry.registerComponent('stelvorin_mobile', () => Root);
+// Expo's native shell and the web build start the component registered as "main".
+registerRootComponent(Root);

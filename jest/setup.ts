@@ -1,5 +1,6 @@
 // HTTP in tests goes over real sockets: the jest-expo environment stubs the global fetch, so the
 // app's one client is pointed at undici's fetch through axios's fetch adapter.
+import './undiciTiming';
 import { fetch, Request, Response } from 'undici';
 
 import { http } from '../src/actions/http';
@@ -15,4 +16,32 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('../src/platform/storage/secure');
+// Jest looks for a manual mock named after the resolved file (`secure.native.ts` under the native
+// preset), so each stand-in is named explicitly: the key store's in `__mocks__`, the biometric
+// prompt's and the browser's in their folders' mock.ts.
+jest.mock('../src/platform/storage/secure', () =>
+  jest.requireActual('../src/platform/storage/__mocks__/secure'),
+);
+jest.mock('../src/platform/biometric', () => jest.requireActual('../src/platform/biometric/mock'));
+jest.mock('../src/platform/browser', () => jest.requireActual('../src/platform/browser/mock'));
+// The shell's platform capabilities, each replaced by the stand-in in its folder's mock.ts (kept
+// out of __mocks__ folders: Jest would resolve the phone variant index.native.ts past them).
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push/mock'));
+jest.mock('../src/platform/updates', () => jest.requireActual('../src/platform/updates/mock'));
+jest.mock('../src/platform/crash', () => jest.requireActual('../src/platform/crash/mock'));
+jest.mock('../src/platform/connectivity', () =>
+  jest.requireActual('../src/platform/connectivity/mock'),
+);
+jest.mock('../src/platform/splash', () => jest.requireActual('../src/platform/splash/mock'));
+jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart/mock'));
+jest.mock('../src/platform/fonts', () => jest.requireActual('../src/platform/fonts/mock'));
+// The gesture library's own Jest set-up (the stack's swipe-back gesture needs it).
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a set-up script, run for its effect
+require('react-native-gesture-handler/jestSetup');
+// The safe-area library's own mock: fixed window metrics instead of the native module's.
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
+    require('react-native-safe-area-context/jest/mock').default,
+);

@@ -3,7 +3,6 @@ import { apiUrl, webUrl } from '../../src/actions/url';
 import { settings } from '../../src/config/settings';
 import { useFakeService } from '../../jest/fakeService';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const service = useFakeService({ webHost: 'localhost' });
 
 it('puts the web host on an origin of its own that still reaches the service', async () => {

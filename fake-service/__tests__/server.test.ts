@@ -5,7 +5,6 @@ import { buildDefaults } from '../../src/config/defaults';
 import { useFakeService } from '../../jest/fakeService';
 import { rfc3986 } from '../bodies';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const service = useFakeService();
 
 const any = { validateStatus: () => true } as const;

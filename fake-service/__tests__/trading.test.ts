@@ -2,7 +2,6 @@ import { http } from '../../src/actions/http';
 import { useFakeService } from '../../jest/fakeService';
 import { rfc3986 } from '../bodies';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const service = useFakeService();
 
 const any = { validateStatus: () => true } as const;

@@ -7,7 +7,9 @@ export type Query = readonly (readonly [string, QueryValue | null | undefined])[
 /**
  * Builds a path from a template, percent-encoding every interpolated value as one path segment:
  * `path\`/v1/vessik/${id}/config\``. An id holding `/`, `?` or `#` therefore stays inside its
- * segment and can never reach another endpoint.
+ * segment and can never reach another endpoint. A value that is exactly "." or ".." is refused
+ * (it throws): URL parsers remove such segments even when percent-encoded, which would move the
+ * request to another path.
  */
 export function path(
   strings: TemplateStringsArray,
@@ -15,7 +17,11 @@ export function path(
 ): string {
   let out = strings[0];
   values.forEach((value, i) => {
-    out += encodeURIComponent(String(value)) + strings[i + 1];
+    const text = String(value);
+    if (text === '.' || text === '..') {
+      throw new TypeError(`A path value cannot be "${text}"`);
+    }
+    out += encodeURIComponent(text) + strings[i + 1];
   });
   return out;
 }

@@ -1,0 +1,48 @@
+// Small waiting and reading helpers for the journeys (playwright-core has no assertion library).
+import assert from 'node:assert/strict';
+
+export const TIMEOUT = 15000;
+
+/** Waits until `locator` (its first match) is visible. */
+export async function expectVisible(locator, timeout = TIMEOUT) {
+  await locator.first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits until nothing that `locator` matches is visible. */
+export async function expectGone(locator, timeout = TIMEOUT) {
+  await locator.first().waitFor({ state: 'hidden', timeout });
+}
+
+/** Polls `read` until `check(value)` holds; fails with the last value seen. */
+export async function eventually(read, check, message, timeout = TIMEOUT) {
+  const end = Date.now() + timeout;
+  let value;
+  for (;;) {
+    value = await read();
+    if (check(value)) return value;
+    if (Date.now() > end) assert.fail(`${message} (last seen: ${JSON.stringify(value)})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** One value of the page's local storage (where the web build keeps device storage). */
+export function storedValue(page, key) {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+/** Puts values into local storage before any script of the page runs. */
+export async function seedStorage(context, values) {
+  await context.addInitScript((entries) => {
+    for (const [k, v] of entries) window.localStorage.setItem(k, v);
+  }, Object.entries(values));
+}
+
+/** The computed value of a CSS property of the first element `locator` matches. */
+export function computedStyle(locator, property) {
+  return locator.first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
+}
+
+/** The text an input element holds. */
+export function inputValue(locator) {
+  return locator.first().inputValue();
+}

@@ -1,0 +1,355 @@
+import Toast from 'react-native-toast-message';
+
+import { useFakeService } from '../../../jest/fakeService';
+import type { Vessik } from '../../store/records';
+import {
+  createVessikInstance,
+  deleteVessik,
+  fetchVessiks,
+  getCurrentDefaultVessik,
+  setActiveVessik,
+  updateActiveVessik,
+} from '../vessikActions';
+import { recordingStore, settle, shownNotice } from '../__fixtures__/recordingStore';
+
+const service = useFakeService();
+const token = () => service().demo.plain.token;
+
+const vessik = (id: number, bot_type: unknown, set_default: unknown): Vessik =>
+  ({ id, name: `v${id}`, bot_type, set_default }) as unknown as Vessik;
+const ids = (list: unknown) => (list as Vessik[] | undefined)?.map((v) => v.id);
+const activeId = (store: ReturnType<typeof recordingStore>['store']) =>
+  (store.getState().vessiks.activeVessik as Vessik | undefined)?.id;
+
+describe('getCurrentDefaultVessik', () => {
+  it.each([
+    [
+      'the later of two marked entries',
+      [vessik(1, '0', '1'), vessik(2, '0', '0'), vessik(3, '0', '1')],
+      3,
+    ],
+    ['the first entry when none is marked', [vessik(1, '0', '0'), vessik(2, '0', '')], 1],
+    ['not an entry marked with the number 1', [vessik(1, '0', '0'), vessik(2, '0', 1)], 1],
+    ['a single marked entry', [vessik(1, '0', '0'), vessik(2, '0', '1')], 2],
+  ])('gives %s', (_label, list, expected) => {
+    expect(getCurrentDefaultVessik(list).id).toBe(expected);
+  });
+});
+
+describe('fetchVessiks', () => {
+  it('loads the trading vessiks and makes the default one active again', async () => {
+    const { store, until, last } = recordingStore();
+    store.dispatch(setActiveVessik(vessik(4102, '0', '0')));
+    store.dispatch(fetchVessiks(token()));
+    expect(store.getState().vessiks.isFetching).toBe(true);
+    expect(await until('FETCH_VESSIKS_SUCCESS')).toEqual([
+      'SET_ACTIVE_VESSIK_SUCCESS',
+      'FETCHING_VESSIKS',
+      'FETCH_VESSIKS_SUCCESS',
+    ]);
+    // 4104 is a signal bot, marked default, and must not be listed or chosen.
+    expect(ids(store.getState().vessiks.vessiks)).toEqual([4101, 4102, 4103]);
+    expect(last('FETCH_VESSIKS_SUCCESS')?.activeVessik?.id).toBe(4101);
+    expect(activeId(store)).toBe(4101);
+    expect(service().requests).toMatchObject([
+      { method: 'GET', path: '/v1/vessik/', headers: { 'access-token': token() } },
+    ]);
+  });
+
+  it.each([
+    {
+      label: 'keeps only bot_type "0" and picks the default among those',
+      list: [
+        vessik(1, '0', '0'),
+        vessik(2, 0, '1'),
+        vessik(3, '1', '1'),
+        vessik(4, undefined, '1'),
+        vessik(5, '0', '1'),
+      ],
+      kept: [1, 5],
+      active: 5,
+    },
+    {
+      label: 'ignores a mark on a dropped entry',
+      list: [vessik(1, '0', '0'), vessik(2, '2', '1')],
+      kept: [1],
+      active: 1,
+    },
+    {
+      label: 'leaves nothing active when no entry is kept',
+      list: [vessik(1, 0, '1')],
+      kept: [],
+      active: undefined,
+    },
+  ])('$label', async ({ list, kept, active }) => {
+    const { store, until } = recordingStore();
+    service().script('GET', '/v1/vessik/', {
+      kind: 'envelope',
+      status: 0,
+      data: { vessiks: list },
+    });
+    store.dispatch(fetchVessiks(token()));
+    await until('FETCH_VESSIKS_SUCCESS');
+    expect(ids(store.getState().vessiks.vessiks)).toEqual(kept);
+    expect(activeId(store)).toBe(active);
+    if (active === undefined) expect(store.getState().vessiks.activeVessik).toBeUndefined();
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer without data.vessiks', { kind: 'envelope', status: 0, data: {} }],
+    ['a refusal without data', { kind: 'envelope', status: 404 }],
+  ] as const)('keeps the list and the active vessik on %s', async (_label, answer) => {
+    const { store, until, types } = recordingStore();
+    store.dispatch(fetchVessiks(token()));
+    await until('FETCH_VESSIKS_SUCCESS');
+    const before = store.getState().vessiks;
+    service().script('GET', '/v1/vessik/', answer);
+
+    store.dispatch(fetchVessiks(token()));
+    await until('FETCH_VESSIKS_FAILURE');
+    expect(types().slice(2)).toEqual(['FETCHING_VESSIKS', 'FETCH_VESSIKS_FAILURE']);
+    expect(store.getState().vessiks).toMatchObject({
+      vessiks: before.vessiks,
+      activeVessik: before.activeVessik,
+      isFetching: false,
+      error: true,
+    });
+    await settle(10);
+    expect(shownNotice()).toBe('Could not fetch vessiks');
+  });
+});
+
+describe('updateActiveVessik and setActiveVessik', () => {
+  it('holds the bare id at once, then the record the service sends', async () => {
+    const { store, until, last } = recordingStore();
+    store.dispatch(updateActiveVessik(token(), 4102));
+    expect(store.getState().vessiks.activeVessik).toBe(4102);
+
+    await until('SET_ACTIVE_VESSIK_SUCCESS');
+    expect(last('SET_ACTIVE_VESSIK_SUCCESS')?.data).toMatchObject({ id: 4102, name: 'Night Owl' });
+    expect(activeId(store)).toBe(4102);
+    expect(service().requests).toMatchObject([
+      { method: 'GET', path: '/v1/vessik/4102', headers: { 'access-token': token() } },
+    ]);
+    expect(shownNotice()).toBeNull();
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer without data', { kind: 'envelope', status: 0 }],
+    ['an answer without data.vessik', { kind: 'envelope', status: 0, data: {} }],
+  ] as const)('keeps the bare id and says so on %s', async (_label, answer) => {
+    const { store, types } = recordingStore();
+    service().script('GET', '/v1/vessik/:id', answer);
+    store.dispatch(updateActiveVessik(token(), '4102'));
+    await settle(100);
+    expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
+    expect(store.getState().vessiks.activeVessik).toBe('4102');
+    expect(shownNotice()).toBe('Something went wrong');
+  });
+
+  it('keeps an id holding "/", "?" and "#" inside its one path segment', async () => {
+    const { store } = recordingStore();
+    store.dispatch(updateActiveVessik(token(), '4102/../4101/config?x=1#y'));
+    await settle(100);
+    expect(service().requests.map((r) => [r.method, r.path, r.rawQuery])).toEqual([
+      ['GET', '/v1/vessik/4102%2F..%2F4101%2Fconfig%3Fx%3D1%23y', ''],
+    ]);
+  });
+
+  it('sends nothing for a dot-segment id, which would leave its path', async () => {
+    const { store, types } = recordingStore();
+    store.dispatch(updateActiveVessik(token(), '..'));
+    await settle(50);
+    expect(service().requests).toEqual([]);
+    expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
+    expect(shownNotice()).toBe('Something went wrong');
+  });
+
+  it('setActiveVessik makes the given record active without a request', async () => {
+    const { store, types } = recordingStore();
+    const record = vessik(9, '0', '0');
+    store.dispatch(setActiveVessik(record));
+    expect(types()).toEqual(['SET_ACTIVE_VESSIK_SUCCESS']);
+    expect(store.getState().vessiks.activeVessik).toBe(record);
+    await settle(20);
+    expect(service().requests).toEqual([]);
+  });
+});
+
+describe('createVessikInstance', () => {
+  const config = { name: 'Blue Fin', note: 'a&b=c' };
+  const CONFIG_FIELD =
+    'config=%7B%22name%22%3A%22Blue%20Fin%22%2C%22note%22%3A%22a%26b%3Dc%22%7D&name=Blue%20Fin';
+  const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+
+  it('creates, reloads the list and shows its notice before the reload ends', async () => {
+    const { store, until, types, last } = recordingStore();
+    service().script('GET', '/v1/vessik/', { kind: 'delay', ms: 200 });
+    store.dispatch(createVessikInstance(token(), config));
+
+    await until('CREATE_VESSIK_SUCCESS');
+    await settle(30);
+    expect(shownNotice()).toBe('New vessik created: Blue Fin');
+    expect(types()).not.toContain('FETCH_VESSIKS_SUCCESS');
+
+    await until('FETCH_VESSIKS_SUCCESS');
+    expect(types()).toEqual([
+      'CREATING_VESSIK',
+      'CREATE_VESSIK_SUCCESS',
+      'FETCHING_VESSIKS',
+      'FETCH_VESSIKS_SUCCESS',
+    ]);
+    const newId = last('CREATE_VESSIK_SUCCESS')?.data;
+    expect(store.getState().vessiks.newInstanceVessikId).toBe(newId);
+    expect(ids(store.getState().vessiks.vessiks)).toContain(newId);
+    const [create] = service().requests;
+    expect(create).toMatchObject({ method: 'POST', path: '/v1/vessik/', body: CONFIG_FIELD });
+    expect(create.headers).toMatchObject({
+      'access-token': token(),
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+  });
+
+  it('uploads a given picture first and reloads the list after the upload', async () => {
+    const { store, until, types, last } = recordingStore();
+    service().script('POST', '/v1/vessik/:id/changeimage', { kind: 'delay', ms: 200 });
+    store.dispatch(createVessikInstance(token(), config, PICTURE));
+
+    await until('UPDATING_VESSIK_IMAGE');
+    await settle(30);
+    expect(shownNotice()).toBe('New vessik created: Blue Fin');
+    expect(store.getState().vessiks.updatingVessikImage).toBe(true);
+
+    await until('FETCH_VESSIKS_SUCCESS');
+    expect(types()).toEqual([
+      'CREATING_VESSIK',
+      'CREATE_VESSIK_SUCCESS',
+      'UPDATING_VESSIK_IMAGE',
+      'UPDATE_VESSIK_IMAGE_SUCCESS',
+      'FETCHING_VESSIKS',
+      'FETCH_VESSIKS_SUCCESS',
+    ]);
+    const newId = last('CREATE_VESSIK_SUCCESS')?.data;
+    const upload = service().requests[1];
+    expect(upload).toMatchObject({
+      method: 'POST',
+      path: `/v1/vessik/${newId}/changeimage`,
+      body: 'image=data%3Aimage%2Fpng%3Bbase64%2CiVBORw0KGgo%3D',
+    });
+    expect(upload.headers).toMatchObject({
+      'access-token': token(),
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    const created = (store.getState().vessiks.vessiks as Vessik[]).find((v) => v.id === newId);
+    expect(created?.image).toMatch(/\/images\/vessiks\/uploads\//);
+  });
+
+  it('reports a failed upload after the creation notice and does not reload', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    try {
+      const { store, until, types } = recordingStore();
+      service().script('POST', '/v1/vessik/:id/changeimage', { kind: 'http', code: 500 });
+      store.dispatch(createVessikInstance(token(), config, PICTURE));
+      await until('UPDATE_VESSIK_IMAGE_FAILURE');
+      await settle(30);
+      expect(show.mock.calls.map(([p]) => p.text1)).toEqual([
+        'New vessik created: Blue Fin',
+        'Could not upload image',
+      ]);
+      expect(shownNotice()).toBe('Could not upload image');
+      expect(types()).not.toContain('FETCHING_VESSIKS');
+      expect(store.getState().vessiks.updatingVessikImage).toBe(false);
+    } finally {
+      show.mockRestore();
+    }
+  });
+
+  it.each([
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+    ['an answer without data', { kind: 'envelope', status: 0 }],
+    ['an answer without the new id', { kind: 'envelope', status: 0, data: {} }],
+  ] as const)('fails on %s', async (_label, answer) => {
+    const { store, until, types } = recordingStore();
+    service().script('POST', '/v1/vessik/', answer);
+    store.dispatch(createVessikInstance(token(), config, PICTURE));
+    await until('CREATE_VESSIK_FAILURE');
+    await settle(30);
+    expect(types()).toEqual(['CREATING_VESSIK', 'CREATE_VESSIK_FAILURE']);
+    expect(shownNotice()).toBe('Could not create vessik');
+    expect(service().requests).toHaveLength(1);
+    expect(store.getState().vessiks).toMatchObject({ isFetching: false, error: true });
+  });
+});
+
+describe('deleteVessik', () => {
+  it('deletes the active vessik and makes the next default one active', async () => {
+    const { store, until, types } = recordingStore();
+    store.dispatch(fetchVessiks(token()));
+    await until('FETCH_VESSIKS_SUCCESS');
+    store.dispatch(deleteVessik(token(), 4101));
+    expect(store.getState().vessiks.isFetching).toBe(true);
+    await until('FETCH_VESSIKS_SUCCESS', 2);
+
+    expect(types().slice(2)).toEqual([
+      'DELETE_VESSIK',
+      'DELETE_VESSIK_SUCCESS',
+      'FETCHING_VESSIKS',
+      'FETCH_VESSIKS_SUCCESS',
+    ]);
+    expect(service().requests[1]).toMatchObject({
+      method: 'DELETE',
+      path: '/v1/vessik/4101',
+      headers: { 'access-token': token() },
+    });
+    expect(ids(store.getState().vessiks.vessiks)).toEqual([4102, 4103]);
+    expect(activeId(store)).toBe(4102);
+  });
+
+  it('leaves nothing active when the last vessik is gone', async () => {
+    const { store, until } = recordingStore();
+    service().script('GET', '/v1/vessik/', { kind: 'envelope', status: 0, data: { vessiks: [] } });
+    store.dispatch(deleteVessik(token(), 4101));
+    await until('FETCH_VESSIKS_SUCCESS');
+    expect(store.getState().vessiks.activeVessik).toBeUndefined();
+  });
+
+  it('does not test the status of the answer', async () => {
+    const { store, until } = recordingStore();
+    service().script('DELETE', '/v1/vessik/:id', { kind: 'envelope', status: 404 });
+    store.dispatch(deleteVessik(token(), 4101));
+    await until('FETCH_VESSIKS_SUCCESS');
+    expect(shownNotice()).toBeNull();
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      { kind: 'http', code: 500, body: { message: 'x' } },
+      'Request failed with status code 500',
+    ],
+    ['a dropped connection', { kind: 'drop' }, undefined],
+  ] as const)(
+    'shows the client message on %s and ends the busy state',
+    async (_label, answer, message) => {
+      const { store, until, types } = recordingStore();
+      service().script('DELETE', '/v1/vessik/:id', answer);
+      store.dispatch(deleteVessik(token(), 4101));
+      await until('FETCH_VESSIKS_FAILURE');
+      await settle(30);
+      expect(types()).toEqual(['DELETE_VESSIK', 'FETCH_VESSIKS_FAILURE']);
+      expect(store.getState().vessiks.isFetching).toBe(false);
+      expect(service().requests).toHaveLength(1);
+
+      const text = shownNotice() ?? '';
+      expect(text).toMatch(/^"[^"]+"$/);
+      if (message) expect(text).toBe(JSON.stringify(message));
+      expect(text).not.toContain(token());
+      expect(text).not.toContain('/v1/vessik');
+    },
+  );
+});

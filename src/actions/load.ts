@@ -1,0 +1,69 @@
+import type { AppThunk } from '../store/hooks';
+import type { RootState } from '../store/rootReducer';
+import type { Id } from '../store/records';
+import { tokenHeaders } from './http';
+import { requestEnvelope } from './request';
+
+export type LoadSpec = {
+  fetching: string;
+  success: string;
+  failure: string;
+  /** Full address, built by the URL helper. */
+  url: () => string;
+  /** Sent as `access-token`; absent for the public exchange endpoints. */
+  token?: string;
+  /**
+   * The vessik whose data is loaded. Its answer is applied only while no other vessik is the
+   * active one, so a screen never shows one vessik's data under another.
+   */
+  vessikId?: Id;
+  /** Runs after the failure action. */
+  afterFailure?: () => void;
+};
+
+/**
+ * The id of the active vessik as the store holds it: the record's `id`, or the bare id between
+ * the activation and the arrival of the record; absent when nothing (or the empty record) is
+ * active.
+ */
+export function activeVessikId(state: RootState): Id | undefined {
+  const active: unknown = state.vessiks.activeVessik;
+  if (typeof active === 'string' || typeof active === 'number') return active;
+  if (active !== null && typeof active === 'object' && 'id' in active) {
+    const { id } = active as { id: unknown };
+    if (typeof id === 'string' || typeof id === 'number') return id;
+  }
+  return undefined;
+}
+
+/** True when the answer for `vessikId` belongs to a vessik other than the active one. */
+export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): boolean {
+  if (vessikId === undefined) return false;
+  const active = activeVessikId(state);
+  return active !== undefined && String(active) !== String(vessikId);
+}
+
+/**
+ * Loads one slice: its fetching action at once, then the success action with the answer's `data`
+ * as received (absent when the envelope has none), or the failure action.
+ */
+export function load(spec: LoadSpec): AppThunk {
+  return (dispatch, getState) => {
+    dispatch({ type: spec.fetching });
+    requestEnvelope(() => ({
+      method: 'GET',
+      url: spec.url(),
+      headers: spec.token === undefined ? undefined : tokenHeaders(spec.token),
+    })).then(
+      (envelope) => {
+        if (isForAnotherVessik(getState(), spec.vessikId)) return;
+        dispatch({ type: spec.success, data: envelope.data });
+      },
+      () => {
+        if (isForAnotherVessik(getState(), spec.vessikId)) return;
+        dispatch({ type: spec.failure });
+        spec.afterFailure?.();
+      },
+    );
+  };
+}

@@ -1,0 +1,39 @@
+import { AxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { http, type ApiEnvelope } from './http';
+
+/**
+ * Sends the request that `build` describes. A throw while building it (an address that the URL
+ * helper refuses) fails like a request that got no answer, so it takes the sender's failure path.
+ */
+export function send(build: () => AxiosRequestConfig): Promise<AxiosResponse> {
+  return new Promise<AxiosResponse>((resolve) => resolve(http.request(build())));
+}
+
+/**
+ * Sends a request whose answer is read, and gives its envelope. A body that is not JSON, or JSON
+ * that is not a record, fails like an unreachable service: such an answer must never be taken for
+ * an envelope without `data`, which would store an absent payload over the user's data.
+ */
+export async function requestEnvelope<T = unknown>(
+  build: () => AxiosRequestConfig,
+): Promise<ApiEnvelope<T>> {
+  const response = await send(() => ({
+    ...build(),
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  }));
+  const body: unknown = response.data;
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new AxiosError('Unexpected answer from the service', AxiosError.ERR_BAD_RESPONSE);
+  }
+  return body as ApiEnvelope<T>;
+}
+
+/** A member that the creator reads from `data`; its absence fails the answer. */
+export function requiredMember<T>(value: T | null | undefined, member: string): T {
+  if (value === undefined || value === null) {
+    throw new AxiosError(`The answer has no ${member}`, AxiosError.ERR_BAD_RESPONSE);
+  }
+  return value;
+}

@@ -1,0 +1,228 @@
+import {
+  CREATE_VESSIK_FAILURE,
+  CREATE_VESSIK_SUCCESS,
+  CREATING_VESSIK,
+  DELETE_VESSIK,
+  DELETE_VESSIK_SUCCESS,
+  FETCH_VESSIKS_FAILURE,
+  FETCH_VESSIKS_SUCCESS,
+  FETCHING_VESSIKS,
+  SET_ACTIVE_VESSIK_SUCCESS,
+  UPDATE_ACTIVE_VESSIK_SUCCESS,
+  UPDATE_VESSIK_IMAGE_FAILURE,
+  UPDATE_VESSIK_IMAGE_SUCCESS,
+  UPDATING_VESSIK_IMAGE,
+} from '../store/actionTypes';
+import { renderToast } from '../components/shared/renderToast';
+import type { AppThunk } from '../store/hooks';
+import type { AppAction } from '../store/rootReducer';
+import type { Id, Vessik, VessikConfig } from '../store/records';
+import { encodeForm } from './formBody';
+import { failureText, formTokenHeaders, tokenHeaders } from './http';
+import { requestEnvelope, requiredMember, send } from './request';
+import { apiUrl, path } from './url';
+
+/**
+ * The default vessik of a non-empty list: the last entry whose `set_default` is exactly the text
+ * "1", else the first entry.
+ */
+export function getCurrentDefaultVessik(list: readonly Vessik[]): Vessik {
+  let marked: Vessik | undefined;
+  for (const vessik of list) {
+    if (vessik.set_default === '1') marked = vessik;
+  }
+  return marked ?? list[0];
+}
+
+export function creatingVessik(): AppAction {
+  return { type: CREATING_VESSIK };
+}
+
+export function creatingVessikSuccess(id: Id): AppAction {
+  return { type: CREATE_VESSIK_SUCCESS, data: id };
+}
+
+export function creatingVessikFailure(): AppAction {
+  return { type: CREATE_VESSIK_FAILURE };
+}
+
+export function updatingVessikImage(): AppAction {
+  return { type: UPDATING_VESSIK_IMAGE };
+}
+
+export function updateVessikImageSuccess(): AppAction {
+  return { type: UPDATE_VESSIK_IMAGE_SUCCESS };
+}
+
+export function updateVessikImageFailure(): AppAction {
+  return { type: UPDATE_VESSIK_IMAGE_FAILURE };
+}
+
+export function getVessiks(): AppAction {
+  return { type: FETCHING_VESSIKS };
+}
+
+/** The loaded list; its default vessik becomes active, and nothing when the list is empty. */
+export function getVessiksSuccess(list: Vessik[]): AppAction {
+  return list.length > 0
+    ? { type: FETCH_VESSIKS_SUCCESS, data: list, activeVessik: getCurrentDefaultVessik(list) }
+    : { type: FETCH_VESSIKS_SUCCESS, data: list };
+}
+
+export function getVessiksFailure(): AppAction {
+  return { type: FETCH_VESSIKS_FAILURE };
+}
+
+export function updateActiveVessikSuccess(id: Id): AppAction {
+  return { type: UPDATE_ACTIVE_VESSIK_SUCCESS, data: id };
+}
+
+export function setActiveVessikSuccess(vessik: Vessik): AppAction {
+  return { type: SET_ACTIVE_VESSIK_SUCCESS, data: vessik };
+}
+
+/** Keeps the vessiks the app works with: those whose `bot_type` is exactly the text "0". */
+function listedVessiks(list: unknown): Vessik[] {
+  if (!Array.isArray(list)) throw new Error('The answer has no vessik list');
+  return list.filter(
+    (entry: unknown): entry is Vessik =>
+      entry !== null && typeof entry === 'object' && (entry as Vessik).bot_type === '0',
+  );
+}
+
+/** Loads the vessik list and makes its default vessik the active one. */
+export function fetchVessiks(token: string): AppThunk {
+  return (dispatch) => {
+    dispatch(getVessiks());
+    requestEnvelope<{ vessiks?: unknown }>(() => ({
+      method: 'GET',
+      url: apiUrl('/v1/vessik/'),
+      headers: tokenHeaders(token),
+    }))
+      .then((envelope) => listedVessiks(envelope.data?.vessiks))
+      .then(
+        (list) => {
+          dispatch(getVessiksSuccess(list));
+        },
+        () => {
+          dispatch(getVessiksFailure());
+          renderToast('Could not fetch vessiks');
+        },
+      );
+  };
+}
+
+/**
+ * Makes `vessikId` active at once as a bare id, then replaces it with the vessik's record when
+ * that arrives. `onFailure` runs when the record cannot be had; the bare id then stays.
+ */
+export function reloadActiveVessik(token: string, vessikId: Id, onFailure: () => void): AppThunk {
+  return (dispatch) => {
+    dispatch(updateActiveVessikSuccess(vessikId));
+    requestEnvelope<{ vessik?: Vessik }>(() => ({
+      method: 'GET',
+      url: apiUrl(path`/v1/vessik/${vessikId}`),
+      headers: tokenHeaders(token),
+    }))
+      .then((envelope) => requiredMember(requiredMember(envelope.data, 'data').vessik, 'vessik'))
+      .then((vessik) => {
+        dispatch(setActiveVessikSuccess(vessik));
+      }, onFailure);
+  };
+}
+
+/** Switches the active vessik through the service. */
+export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
+  return reloadActiveVessik(token, vessikId, () => renderToast('Something went wrong'));
+}
+
+/** Makes the given record the active vessik; no request. */
+export function setActiveVessik(vessik: Vessik): AppThunk {
+  return (dispatch) => {
+    dispatch(setActiveVessikSuccess(vessik));
+  };
+}
+
+/** Sets a vessik's picture (a data URI), then reloads the list. */
+export function updateVessikImage(token: string, vessikId: Id, picture: string): AppThunk {
+  return (dispatch) => {
+    dispatch(updatingVessikImage());
+    send(() => ({
+      method: 'POST',
+      url: apiUrl(path`/v1/vessik/${vessikId}/changeimage`),
+      headers: formTokenHeaders(token),
+      data: encodeForm([['image', picture]]),
+    })).then(
+      () => {
+        dispatch(updateVessikImageSuccess());
+        dispatch(fetchVessiks(token));
+      },
+      () => {
+        dispatch(updateVessikImageFailure());
+        renderToast('Could not upload image');
+      },
+    );
+  };
+}
+
+/**
+ * Creates a vessik from a whole configuration whose `name` names it, then uploads its picture
+ * when one is given (which reloads the list), else reloads the list at once. The creation notice
+ * shows without waiting for either.
+ */
+export function createVessikInstance(
+  token: string,
+  configuration: VessikConfig,
+  picture?: string | null,
+): AppThunk {
+  return (dispatch) => {
+    const body = encodeForm([
+      ['config', JSON.stringify(configuration)],
+      ['name', configuration.name],
+    ]);
+    dispatch(creatingVessik());
+    requestEnvelope<{ id?: Id }>(() => ({
+      method: 'POST',
+      url: apiUrl('/v1/vessik/'),
+      headers: formTokenHeaders(token),
+      data: body,
+    }))
+      // Without an id the new vessik cannot be addressed: such an answer fails the creation.
+      .then((envelope) => requiredMember(requiredMember(envelope.data, 'data').id, 'id'))
+      .then(
+        (id) => {
+          dispatch(creatingVessikSuccess(id));
+          dispatch(picture ? updateVessikImage(token, id, picture) : fetchVessiks(token));
+          renderToast(`New vessik created: ${configuration.name ?? ''}`);
+        },
+        () => {
+          dispatch(creatingVessikFailure());
+          renderToast('Could not create vessik');
+        },
+      );
+  };
+}
+
+/**
+ * Deletes a vessik, then reloads the list, which makes its default vessik (or none) active. A
+ * failed delete ends the list's busy state with the list's failure action and reloads nothing.
+ */
+export function deleteVessik(token: string, vessikId: Id): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: DELETE_VESSIK });
+    send(() => ({
+      method: 'DELETE',
+      url: apiUrl(path`/v1/vessik/${vessikId}`),
+      headers: tokenHeaders(token),
+    })).then(
+      () => {
+        dispatch({ type: DELETE_VESSIK_SUCCESS });
+        dispatch(fetchVessiks(token));
+      },
+      (failure: unknown) => {
+        renderToast(failureText(failure));
+        dispatch(getVessiksFailure());
+      },
+    );
+  };
+}

@@ -1,0 +1,58 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { OfflineNotice } from '../components/shared/OfflineNotice';
+import { ToastHost } from '../components/shared/renderToast';
+import type { AppStore } from '../store/configureStore';
+import { theme } from '../theme/theme';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './routes';
+
+type Props = {
+  store: AppStore;
+  isConnected: boolean;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  initialState?: InitialState;
+};
+
+/**
+ * The ready tree: the kit's roots, the store provider, and a full-size view with the offline bar
+ * (only while offline) above the screen stack. The bar comes and goes in front of the stack's
+ * slot, so the stack and its screens stay mounted and keep their state.
+ */
+export function AppTree({ store, isConnected, navigationRef, initialState }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ActionSheetProvider>
+          <Provider store={store}>
+            <View
+              testID="app-root"
+              style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
+            >
+              {isConnected ? null : <OfflineNotice />}
+              <View style={styles.fill}>
+                <NavigationContainer ref={navigationRef} initialState={initialState}>
+                  <AppNavigator />
+                </NavigationContainer>
+              </View>
+            </View>
+            <ToastHost />
+          </Provider>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../jest/renderApp';
+import { getParam, navigateTo } from '../navigation';
+import type { RouteName } from '../routes';
+
+function stackOf(ref: ReturnType<typeof renderApp>['navigationRef']) {
+  const state = ref.getRootState()!;
+  return {
+    names: state.routes.map((route) => route.name),
+    index: state.index,
+    routes: state.routes,
+  };
+}
+
+describe('navigateTo', () => {
+  function startAt(stack: [RouteName, object?][]) {
+    const [first, ...rest] = stack;
+    const view = renderApp({ initialRoute: first[0], initialParams: first[1] });
+    for (const [name, params] of rest) {
+      act(() => view.navigationRef.dispatch(StackActions.push(name, params)));
+    }
+    return view;
+  }
+
+  it('returns to a route on the stack, ends the screens above and merges the parameters', () => {
+    const { navigationRef } = startAt([
+      ['LoginForm'],
+      ['Positions', { kept: 1, tickers: 'old' }],
+      ['Stats'],
+      ['DeepInfoStats', { title: 'x' }],
+    ]);
+    const positionsKey = stackOf(navigationRef).routes[1].key;
+    expect(screen.getByText('DeepInfoStats')).toBeTruthy();
+
+    act(() => navigateTo(navigationRef, 'Positions', { tickers: { BTCUSDT: { last: '1' } } }));
+
+    const after = stackOf(navigationRef);
+    expect(after.names).toEqual(['LoginForm', 'Positions']);
+    expect(after.index).toBe(1);
+    expect(after.routes[1].key).toBe(positionsKey);
+    expect(after.routes[1].params).toEqual({ kept: 1, tickers: { BTCUSDT: { last: '1' } } });
+    expect(screen.queryByText('DeepInfoStats')).toBeNull();
+    expect(screen.queryByText('Stats')).toBeNull();
+  });
+
+  it('returns to the earliest of several entries of the route', () => {
+    const { navigationRef } = startAt([
+      ['LoginForm'],
+      ['Positions', { n: 1 }],
+      ['Stats'],
+      ['Positions', { n: 2 }],
+    ]);
+    const earliest = stackOf(navigationRef).routes[1].key;
+    act(() => navigateTo(navigationRef, 'Positions'));
+    const after = stackOf(navigationRef);
+    expect(after.names).toEqual(['LoginForm', 'Positions']);
+    expect(after.routes[1]).toMatchObject({ key: earliest, params: { n: 1 } });
+  });
+
+  it.each([
+    ['a route not on the stack is pushed on top', ['LoginForm', 'Positions'], 'More', 2],
+    ['the current route stays where it is', ['LoginForm', 'Positions'], 'Positions', 1],
+    [
+      'the first route ends every screen above it',
+      ['LoginForm', 'Positions', 'More'],
+      'LoginForm',
+      0,
+    ],
+  ] as const)('%s', (_case, stack, target, index) => {
+    const { navigationRef } = startAt(stack.map((name) => [name]));
+    act(() => navigateTo(navigationRef, target, { extra: true }));
+    const after = stackOf(navigationRef);
+    expect(after.index).toBe(index);
+    expect(after.names).toHaveLength(index + 1);
+    expect(after.routes[index]).toMatchObject({ name: target, params: { extra: true } });
+  });
+});
+
+describe('getParam', () => {
+  it.each([
+    [{ value: 'x' }, 'x'],
+    [{ value: '' }, ''],
+    [{ value: null }, null],
+    [{}, 'fallback'],
+    [undefined, 'fallback'],
+  ])('params %p read %p', (params, expected) => {
+    expect(getParam({ params }, 'value', 'fallback')).toBe(expected);
+  });
+
+  it.each([
+    ['SimpleEditField', undefined, 'simple-edit-value', ''],
+    ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', '0.5'],
+    ['ChangeVessik', undefined, 'change-vessik-title', 'Change Vessik'],
+    ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'Another'],
+  ] as const)('%s opened with %p shows %p', (route, params, testID, text) => {
+    renderApp({ initialRoute: route, initialParams: params });
+    expect(screen.getByTestId(testID).props.children).toBe(text);
+  });
+});

@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ANDROID_STATUS_BAR } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
+import { theme } from '../../theme/theme';
+
+type Props = {
+  navigation: { goBack(): void };
+  /** Shown unchanged: callers translate it themselves or pass a raw text. */
+  title: string;
+};
+
+/** The header of the sub-screens: a back arrow, which goes back one screen, and a title. */
+export function BackHeader({ navigation, title }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID="back-header"
+      style={[
+        styles.bar,
+        { backgroundColor: theme.BACKGROUND_COLORS.containerBG, paddingTop: insets.top },
+      ]}
+    >
+      {Platform.OS === 'android' ? (
+        <StatusBar backgroundColor={ANDROID_STATUS_BAR} />
+      ) : (
+        <StatusBar barStyle={theme.THEME.theme === 'Dark' ? 'light-content' : 'dark-content'} />
+      )}
+      <Pressable
+        testID="back-header-arrow"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => navigation.goBack()}
+        style={styles.arrow}
+      >
+        {/* The icon font's back chevron (the glyph once named "ios-arrow-back"). */}
+        <Ionicons name="chevron-back" size={18} color={theme.TEXT_COLORS.arrowBackColor} />
+      </Pressable>
+      <Text style={[styles.title, { color: theme.TEXT_COLORS.textColor }]}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingBottom: 10,
+    borderBottomWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  arrow: { marginRight: 10 },
+  title: { fontFamily: FONTS.regular, fontSize: 18 },
+});

@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { ACCENT, WHITE } from '../../theme/colors';
+
+type Props = {
+  checked: boolean;
+  onPress: () => void;
+  /** Colour of the ring and of the filled box. */
+  color?: string;
+  size?: number;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A round check box: an empty ring, or a filled disc with a white tick while checked. */
+export function RoundCheckBox({
+  checked,
+  onPress,
+  color = ACCENT,
+  size = 22,
+  accessibilityLabel,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      style={[
+        styles.box,
+        { width: size, height: size, borderRadius: size / 2, borderColor: color },
+        checked && { backgroundColor: color },
+      ]}
+    >
+      {checked ? <Ionicons name="checkmark" size={size * 0.7} color={WHITE} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+});

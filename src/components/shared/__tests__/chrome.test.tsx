@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppNavigator } from '../../../app/AppNavigator';
+import type { RootStackParamList } from '../../../app/routes';
+import { setI18nConfig } from '../../../i18n/translate';
+import { storage } from '../../../platform/storage/storage';
+import { FONTS } from '../../../theme/fonts';
+import { setTheme } from '../../../theme/theme';
+import { BackHeader } from '../BackHeader';
+import { FooterMenu } from '../FooterMenu';
+import { LargeHeader } from '../LargeHeader';
+
+const ROUTES = ['Positions', 'ManualBuy', 'Stats', 'MyVessiksIndex', 'More'] as const;
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  setI18nConfig();
+  setTheme(false);
+});
+
+describe('FooterMenu', () => {
+  /** The real stack, with a bar drawn below it that navigates on it. */
+  function renderBar(tab: string) {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    const tree = (barTab: string) => (
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <AppNavigator />
+        </NavigationContainer>
+        <FooterMenu tab={barTab} navigation={ref} />
+      </SafeAreaProvider>
+    );
+    const view = render(tree(tab));
+    return { ...view, ref, retab: (next: string) => view.rerender(tree(next)) };
+  }
+
+  it.each([
+    ['positions', 'Positions'],
+    ['manualBuy', 'ManualBuy'],
+    ['stats', 'Stats'],
+    ['myVessiksTab', 'MyVessiksIndex'],
+    ['more', 'More'],
+    ['myVessiks', undefined],
+    ['', undefined],
+  ])('tab %p marks %p active and dims the rest', async (tab, active) => {
+    renderBar(tab);
+    await screen.findByTestId('footer-menu');
+    for (const route of ROUTES) {
+      const opacity = route === active ? 1 : 0.3;
+      expect(styleOf(`footer-icon-${route}`).opacity).toBe(opacity);
+      expect(styleOf(`footer-icon-${route}`).width).toBe(14);
+    }
+  });
+
+  it('keeps the active button it was created with', async () => {
+    const view = renderBar('stats');
+    await screen.findByTestId('footer-menu');
+    view.retab('more');
+    expect(styleOf('footer-icon-Stats').opacity).toBe(1);
+    expect(styleOf('footer-icon-More').opacity).toBe(0.3);
+  });
+
+  it.each([
+    ['true', 'dark'],
+    ['True', 'light'],
+    ['1', 'light'],
+    [null, 'light'],
+  ])('nightmode %p gives the %s icons', async (stored, set) => {
+    if (stored !== null) await AsyncStorage.setItem('nightmode', stored);
+    renderBar('positions');
+    await screen.findByTestId('footer-menu');
+    for (const route of ROUTES) {
+      const source = screen.getByTestId(`footer-icon-${route}`).props.source as {
+        testUri: string;
+      };
+      expect(source.testUri).toContain(`/menu_icons/${set}/`);
+    }
+  });
+
+  it('draws nothing until device storage has answered', async () => {
+    let answer: (value: string | null) => void = () => undefined;
+    const getItem = jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    try {
+      renderBar('positions');
+      expect(screen.queryByTestId('footer-menu')).toBeNull();
+      await act(async () => answer(null));
+      expect(screen.getByTestId('footer-menu')).toBeTruthy();
+    } finally {
+      getItem.mockRestore();
+    }
+  });
+
+  it('shows the translated labels', async () => {
+    renderBar('positions');
+    await screen.findByTestId('footer-menu');
+    for (const label of ['Positions', 'Manual buy', 'Stats', 'Vessiks', 'More']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('returns to a main screen lower on the stack and pushes one that is not there', async () => {
+    const { ref } = renderBar('stats');
+    await screen.findByTestId('footer-menu');
+    act(() => {
+      ref.dispatch(StackActions.push('Positions'));
+      ref.dispatch(StackActions.push('Stats'));
+      ref.dispatch(StackActions.push('DeepInfoStats'));
+    });
+    fireEvent.press(screen.getByTestId('footer-Stats'));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'LoginForm',
+      'Positions',
+      'Stats',
+    ]);
+    fireEvent.press(screen.getByTestId('footer-Stats'));
+    expect(ref.getRootState()!.routes).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('footer-More'));
+    expect(ref.getCurrentRoute()?.name).toBe('More');
+    expect(ref.getRootState()!.routes).toHaveLength(4);
+  });
+});
+
+describe('LargeHeader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const renderHeader = (props: { title: string; subTitle?: string }) =>
+    render(
+      <SafeAreaProvider>
+        <LargeHeader {...props} />
+      </SafeAreaProvider>,
+    );
+
+  it.each([
+    [undefined, 'Output'],
+    ['', 'Output'],
+    ['BTC', 'Output | BTC'],
+  ])('subtitle %p gives the heading %p', (subTitle, heading) => {
+    renderHeader({ title: 'Output', subTitle });
+    const title = screen.getByTestId('large-header-title');
+    expect(screen.getByText(heading, { exact: true })).toBe(title);
+    const sub = screen.queryByTestId('large-header-subtitle');
+    if (subTitle) {
+      expect(StyleSheet.flatten(sub?.props.style)).toMatchObject({
+        fontFamily: FONTS.light,
+        fontSize: 18,
+      });
+    } else {
+      expect(sub).toBeNull();
+    }
+  });
+
+  it.each([
+    ['android', 'Stats', -15],
+    ['ios', 'Stats', undefined],
+    ['android', 'Statistiken', undefined],
+    ['android', 'stats', undefined],
+  ] as const)('on %s, title %p gives a top margin of %p', (os, title, marginTop) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderHeader({ title });
+    expect(styleOf('large-header').marginTop).toBe(marginTop);
+  });
+});
+
+describe('BackHeader', () => {
+  it('goes back one screen from the arrow and shows its title unchanged', async () => {
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref}>
+          <AppNavigator />
+        </NavigationContainer>
+        <BackHeader navigation={ref} title="raw_title" />
+      </SafeAreaProvider>,
+    );
+    act(() => {
+      ref.dispatch(StackActions.push('More'));
+      ref.dispatch(StackActions.push('Language'));
+    });
+    expect(screen.getByText('raw_title')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-header-arrow'));
+    expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginForm', 'More']);
+  });
+
+  it.each([
+    [true, '#0D0C43'],
+    [false, '#ffffff'],
+  ])('dark set %p draws on its containerBG', (dark, background) => {
+    setTheme(dark);
+    render(
+      <SafeAreaProvider>
+        <BackHeader navigation={{ goBack: () => undefined }} title="t" />
+      </SafeAreaProvider>,
+    );
+    expect(styleOf('back-header').backgroundColor).toBe(background);
+  });
+});

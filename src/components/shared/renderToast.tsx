@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { ACCENT, WHITE } from '../../theme/colors';
+
+/** The toast type of the app's information toast; the host's config draws it. */
+const NOTICE = 'notice';
+const NOTICE_DURATION_MS = 3000;
+const NOTICE_BOTTOM_OFFSET = 40;
+
+/** Shows the app's one information toast at the bottom of the screen; a newer one replaces it. */
+export function renderToast(text: string): void {
+  Toast.show({
+    type: NOTICE,
+    text1: text,
+    position: 'bottom',
+    visibilityTime: NOTICE_DURATION_MS,
+    bottomOffset: NOTICE_BOTTOM_OFFSET,
+  });
+}
+
+function Notice({ text1, isVisible }: ToastConfigParams<unknown>) {
+  // Hidden from assistive technologies while it slides away, so a stale notice is never read out.
+  return (
+    <View testID="notice-toast" style={styles.notice} aria-hidden={!isVisible}>
+      <Text style={styles.text}>{text1}</Text>
+    </View>
+  );
+}
+
+const toastConfig: ToastConfig = {
+  [NOTICE]: (params) => <Notice {...params} />,
+};
+
+/** The toast host; the root mounts it once, above the screen stack. */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: ACCENT,
+    borderRadius: 6,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignSelf: 'stretch',
+  },
+  text: {
+    color: WHITE,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,129 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
+import { translate } from '../../i18n/translate';
+import { biometric } from '../../platform/biometric';
+import { storage } from '../../platform/storage/storage';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
+import { AuthHeader } from './AuthHeader';
+import { authColors, authFormStyles } from './authFormStyles';
+import { LoginFooterLinks } from './LoginFooterLinks';
+import { SubmitArrowButton } from './SubmitArrowButton';
+import { submitLogin, type LoginFormChanges } from './submitLogin';
+
+export const UNLOCK_REASON = 'Securely unlock your Stelvorin account';
+
+type Props = ScreenProps<'LoginForm'>;
+
+/**
+ * Reads the stored sign-in. A stored token lets the user in at once when the biometric prompt is
+ * switched off, else only after that prompt succeeds; in every other case the form waits.
+ * A storage that cannot be read counts as holding nothing.
+ */
+async function checkStoredSignIn(
+  navigation: Navigator,
+  emptyFields: () => void,
+  done: () => void,
+): Promise<void> {
+  let token: string | null = null;
+  let reAuthenticate: string | null = null;
+  try {
+    [token, reAuthenticate] = await storage.getItems(['accessToken', 'reAuthenticate']);
+  } catch {
+    // Nothing readable is stored: the form waits for a password login.
+  }
+  done();
+  if (!token) return;
+  if (reAuthenticate === 'false') {
+    navigateTo(navigation, 'Positions');
+    return;
+  }
+  if (!(await biometric.isSupported())) return;
+  if (await biometric.authenticate(UNLOCK_REASON)) {
+    emptyFields();
+    navigateTo(navigation, 'Positions');
+  }
+}
+
+export function LoginForm({ navigation }: Props) {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [fetchingStorage, setFetchingStorage] = useState(true);
+
+  const stateHandler = useCallback((changes: LoginFormChanges) => {
+    if (changes.loading !== undefined) setLoading(changes.loading);
+    if (changes.error !== undefined) setError(changes.error);
+    if (changes.password !== undefined) setPassword(changes.password);
+  }, []);
+
+  // Once per run: the screen stays at the bottom of the stack and never mounts again.
+  useEffect(() => {
+    void checkStoredSignIn(
+      navigation,
+      () => {
+        setUsername('');
+        setPassword('');
+      },
+      () => setFetchingStorage(false),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs at the first mount only
+  }, []);
+
+  const canSubmit = username !== '' && password !== '';
+
+  return (
+    <View style={authFormStyles.page}>
+      <StatusBar style="dark" />
+      <ScrollView
+        contentContainerStyle={authFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthHeader
+          headerText={translate('hi_there')}
+          subTitle={translate('sign_in_to_continue')}
+        />
+        {fetchingStorage || loading ? <LoadingSpinner /> : null}
+        {error !== '' ? (
+          <Text testID="login-error" style={authFormStyles.errorLine}>
+            {error}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="login-username"
+          style={authFormStyles.input}
+          placeholder={translate('username')}
+          placeholderTextColor={authColors.placeholder}
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="username"
+        />
+        <TextInput
+          testID="login-password"
+          style={[authFormStyles.input, authFormStyles.inputGap]}
+          placeholder={translate('password')}
+          placeholderTextColor={authColors.placeholder}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="password"
+        />
+        <View style={authFormStyles.submitRow}>
+          <SubmitArrowButton
+            testID="login-submit"
+            enabled={canSubmit}
+            onPress={() => submitLogin(stateHandler, username, password, navigation)}
+          />
+        </View>
+        <LoginFooterLinks navigation={navigation} />
+      </ScrollView>
+    </View>
+  );
+}

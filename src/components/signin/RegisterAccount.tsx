@@ -1,0 +1,189 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { navigateTo, type ScreenProps } from '../../app/navigation';
+import { translate } from '../../i18n/translate';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
+import { RoundCheckBox } from '../shared/RoundCheckBox';
+import { AuthHeader } from './AuthHeader';
+import { authColors, authFormStyles } from './authFormStyles';
+import {
+  emailInputValidator,
+  genericInputValidator,
+  passwordInputValidator,
+  type PasswordScore,
+} from './inputValidators';
+import { openWebPage } from './openWebPage';
+import { registerAccount, type RegisterChanges } from './registerAccount';
+import { SubmitArrowButton } from './SubmitArrowButton';
+
+type Props = ScreenProps<'RegisterAccount'>;
+
+export function RegisterAccount({ navigation }: Props) {
+  const [email, setEmail] = useState('');
+  const [username, setUsername] = useState('');
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState(false);
+  const [usernameError, setUsernameError] = useState(false);
+  const [nameError, setNameError] = useState(false);
+  const [passwordScore, setPasswordScore] = useState<PasswordScore | null>(null);
+  const [termsOfService, setTermsOfService] = useState(false);
+  const [newsLetter, setNewsLetter] = useState(false);
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const stateHandler = useCallback((changes: RegisterChanges) => {
+    if (changes.loading !== undefined) setLoading(changes.loading);
+    if (changes.error !== undefined) setError(changes.error);
+  }, []);
+
+  const canSubmit =
+    email !== '' &&
+    username !== '' &&
+    name !== '' &&
+    password !== '' &&
+    !emailError &&
+    !usernameError &&
+    !nameError &&
+    passwordScore?.validPassword === true &&
+    termsOfService;
+
+  return (
+    <View style={authFormStyles.page}>
+      <StatusBar style="dark" />
+      <ScrollView
+        contentContainerStyle={authFormStyles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AuthHeader
+          headerText={translate('hi_newcomer')}
+          subTitle={translate('get_started_with_a_free_account')}
+        />
+        {loading ? <LoadingSpinner /> : null}
+        {error !== '' ? (
+          <Text testID="register-error" style={authFormStyles.errorLine}>
+            {error}
+          </Text>
+        ) : null}
+        <TextInput
+          testID="register-email"
+          style={[authFormStyles.input, emailError && authFormStyles.invalidInput]}
+          placeholder={translate('email')}
+          placeholderTextColor={authColors.placeholder}
+          value={email}
+          onChangeText={(value) => {
+            setEmail(value);
+            setEmailError(!emailInputValidator(value));
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+        />
+        <TextInput
+          testID="register-username"
+          style={[
+            authFormStyles.input,
+            authFormStyles.inputGap,
+            usernameError && authFormStyles.invalidInput,
+          ]}
+          placeholder={translate('username')}
+          placeholderTextColor={authColors.placeholder}
+          value={username}
+          onChangeText={(value) => {
+            setUsername(value);
+            setUsernameError(!genericInputValidator(value));
+          }}
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="username"
+        />
+        <TextInput
+          testID="register-name"
+          style={[
+            authFormStyles.input,
+            authFormStyles.inputGap,
+            nameError && authFormStyles.invalidInput,
+          ]}
+          placeholder={translate('full_name')}
+          placeholderTextColor={authColors.placeholder}
+          value={name}
+          onChangeText={(value) => {
+            setName(value);
+            setNameError(!genericInputValidator(value));
+          }}
+          textContentType="name"
+        />
+        <TextInput
+          testID="register-password"
+          style={[authFormStyles.input, authFormStyles.inputGap]}
+          placeholder={translate('password')}
+          placeholderTextColor={authColors.placeholder}
+          value={password}
+          onChangeText={(value) => {
+            setPassword(value);
+            setPasswordScore(passwordInputValidator(value));
+          }}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="newPassword"
+        />
+        <View style={authFormStyles.strengthRow} testID="password-strength">
+          {passwordScore ? (
+            <>
+              <View
+                testID="password-strength-bar"
+                style={[
+                  authFormStyles.strengthBar,
+                  { backgroundColor: passwordScore.color, width: passwordScore.width },
+                ]}
+              />
+              <Text style={authFormStyles.strengthText}>{passwordScore.text}</Text>
+            </>
+          ) : null}
+        </View>
+        <View style={authFormStyles.checkRow}>
+          <RoundCheckBox
+            testID="register-terms"
+            checked={termsOfService}
+            onPress={() => setTermsOfService((ticked) => !ticked)}
+            accessibilityLabel={translate('i_agree_to_the_terms_of_service')}
+          />
+          <Pressable accessibilityRole="link" onPress={() => void openWebPage('/terms')}>
+            <Text style={authFormStyles.checkLabel}>
+              {translate('i_agree_to_the_terms_of_service')}
+            </Text>
+          </Pressable>
+        </View>
+        <View style={authFormStyles.checkRow}>
+          <RoundCheckBox
+            testID="register-newsletter"
+            checked={newsLetter}
+            onPress={() => setNewsLetter((ticked) => !ticked)}
+            accessibilityLabel={translate('subscribe_to_the_newsletter')}
+          />
+          <Text style={authFormStyles.checkLabel}>{translate('subscribe_to_the_newsletter')}</Text>
+        </View>
+        <View style={authFormStyles.linksRow}>
+          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'LoginForm')}>
+            <Text style={authFormStyles.link}>{translate('back')}</Text>
+          </Pressable>
+          <SubmitArrowButton
+            testID="register-submit"
+            enabled={canSubmit}
+            onPress={() =>
+              void registerAccount(
+                stateHandler,
+                { email, username, name, password, newsLetter },
+                navigation,
+              )
+            }
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

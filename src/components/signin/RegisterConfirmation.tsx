@@ -1,0 +1,86 @@
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
+import { FONTS } from '../../theme/fonts';
+import { LoadingSpinner } from '../shared/LoadingSpinner';
+import { AuthHeader } from './AuthHeader';
+import { authColors, authFormStyles } from './authFormStyles';
+import { resendActionEmail, type ResendChanges } from './resendActionEmail';
+
+type Props = ScreenProps<'RegisterConfirmation'>;
+
+// Every text of this screen is fixed English, shown so in every language.
+const STEPS = [
+  'Check for an email from Stelvorin',
+  'Click on the verification link',
+  'Activate your account',
+] as const;
+
+const picture = require('../../assets/register_confirmation.png');
+
+export function RegisterConfirmation({ navigation, route }: Props) {
+  const email = String(getParam(route, 'email', ''));
+  const username = String(getParam(route, 'username', ''));
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [didResendactivation, setDidResendactivation] = useState(false);
+
+  const stateHandler = useCallback((changes: ResendChanges) => {
+    if (changes.loading !== undefined) setLoading(changes.loading);
+    if (changes.error !== undefined) setError(changes.error);
+    if (changes.didResendactivation !== undefined) {
+      setDidResendactivation(changes.didResendactivation);
+    }
+  }, []);
+
+  return (
+    <View style={authFormStyles.page}>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={authFormStyles.content}>
+        <AuthHeader headerText="We've send" subTitle={`a confirmation email to: ${email}`} />
+        {loading ? <LoadingSpinner /> : null}
+        {error !== '' ? (
+          <Text testID="resend-message" style={authFormStyles.errorLine}>
+            {error}
+          </Text>
+        ) : null}
+        {STEPS.map((step, index) => (
+          <Text key={step} style={styles.step}>
+            {`${index + 1}. ${step}`}
+          </Text>
+        ))}
+        <View style={authFormStyles.linksRow}>
+          <Pressable
+            testID="resend-link"
+            accessibilityRole="link"
+            accessibilityState={{ disabled: didResendactivation }}
+            disabled={didResendactivation}
+            style={didResendactivation ? authFormStyles.disabled : undefined}
+            onPress={() => void resendActionEmail(stateHandler, email, username)}
+          >
+            <Text style={authFormStyles.link}>Resend email</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'LoginForm')}>
+            <Text style={authFormStyles.link}>Login</Text>
+          </Pressable>
+        </View>
+        <View style={styles.pictureRow}>
+          <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: {
+    color: authColors.text,
+    fontFamily: FONTS.regular,
+    fontSize: 16,
+    marginBottom: 10,
+  },
+  pictureRow: { alignItems: 'flex-end', marginTop: 20 },
+  picture: { width: 140, height: 175 },
+});

@@ -1,0 +1,79 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../../jest/fakeService';
+import { renderApp } from '../../../../jest/renderApp';
+import { settings } from '../../../config/settings';
+import { browser } from '../../../platform/browser';
+
+useFakeService();
+const web = jest.mocked(browser);
+
+const TITLES = [
+  'Skip the tutorials and proceed to the app',
+  'How to connect to your exchange',
+  'Learn how to configure a vessik',
+  'Learn how to become a pro',
+  'Check out our tutorial videos on trading',
+];
+
+function openOnboarding(language?: string) {
+  return renderApp({ initialRoute: 'FirstLogin', language });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('shows its texts and cards in English and in order, whatever the catalogue', () => {
+  openOnboarding('ja');
+  expect(screen.getByText('Welcome!')).toBeOnTheScreen();
+  expect(screen.getByText("Let's get started")).toBeOnTheScreen();
+  TITLES.forEach((title, index) => {
+    expect(screen.getByTestId(`onboarding-card-${index}`)).toHaveAccessibleName(title);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
+describe('a card', () => {
+  it.each([
+    [1, '/tutorials'],
+    [2, '/documentation/configuration'],
+    [3, '/tutorials'],
+    [4, '/documentation/academy-videos'],
+  ])('%i opens %s over the page, from the card and from its button', async (index, page) => {
+    const app = openOnboarding();
+    fireEvent.press(screen.getByTestId(`onboarding-card-${index}`));
+    fireEvent.press(screen.getByTestId(`onboarding-card-${index}-button`));
+    await waitFor(() => expect(web.openSheet).toHaveBeenCalledTimes(2));
+    expect(web.openSheet.mock.calls).toEqual([
+      [`${settings.webHost}${page}`],
+      [`${settings.webHost}${page}`],
+    ]);
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('FirstLogin');
+  });
+
+  it('0 enters the app without opening a page', async () => {
+    const app = openOnboarding();
+    fireEvent.press(screen.getByTestId('onboarding-card-0-button'));
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('Positions');
+    expect(web.isSheetAvailable).not.toHaveBeenCalled();
+    expect(web.openUrl).not.toHaveBeenCalled();
+  });
+
+  it('opens its page through the system opener when no sheet is available', async () => {
+    web.isSheetAvailable.mockResolvedValueOnce(false);
+    openOnboarding();
+    fireEvent.press(screen.getByTestId('onboarding-card-2'));
+    await waitFor(() =>
+      expect(web.openUrl).toHaveBeenCalledWith(`${settings.webHost}/documentation/configuration`),
+    );
+    expect(web.openSheet).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the system opener when the sheet fails', async () => {
+    web.openSheet.mockRejectedValueOnce(new Error('no browser'));
+    openOnboarding();
+    fireEvent.press(screen.getByTestId('onboarding-card-4'));
+    await waitFor(() =>
+      expect(web.openUrl).toHaveBeenCalledWith(`${settings.webHost}/documentation/academy-videos`),
+    );
+  });
+});

@@ -1,0 +1,147 @@
+import { encodeForm } from '../../actions/formBody';
+import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../../actions/http';
+import type { ApiEnvelope } from '../../actions/http';
+import { apiUrl, webUrl } from '../../actions/url';
+import { navigateTo, type Navigator } from '../../app/navigation';
+import { settings } from '../../config/settings';
+import { storage } from '../../platform/storage/storage';
+import type { ProfileRecord } from '../../store/records';
+import { isTruthy } from '../shared/numbers';
+import { runningPlatform } from './packageManifest';
+
+/** The body of a granted token request. */
+export type TokenResponse = {
+  access_token: string;
+  /** Tested for truth: the user's first sign-in. */
+  first_login?: unknown;
+  [member: string]: unknown;
+};
+
+/** Changes a login applies to the form that started it. */
+export type LoginFormChanges = { loading?: boolean; error?: string; password?: '' };
+export type LoginStateHandler = (changes: LoginFormChanges) => void;
+
+export const LOGIN_REFUSED_TEXT =
+  'Username and password do not match or you do not have an (activated) account yet.';
+export const STORAGE_FAILED_TEXT = 'Something went wrong';
+
+/** HTTP status of a token refusal that asks for a newer app. */
+const OUTDATED_APP = 426;
+
+const TOKEN_SCOPE = 'read,user,notifications,trade,manage';
+
+/** The password grant, exactly as the token endpoint expects it. */
+function tokenRequestBody(username: string, password: string): string {
+  const { platform, version } = runningPlatform();
+  return encodeForm([
+    ['grant_type', 'password'],
+    ['client_id', settings.oauthClientId],
+    ['username', username],
+    ['password', password],
+    ['scope', TOKEN_SCOPE],
+    ['version', version],
+    ['platform', platform],
+  ]);
+}
+
+async function requestToken(username: string, password: string): Promise<TokenResponse> {
+  const answer = await http.post<unknown>(
+    webUrl('/oauth2/token.php'),
+    tokenRequestBody(username, password),
+    {
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
+        'User-Agent': 'stelvorin_mobile',
+      },
+    },
+  );
+  const body = answer.data as Partial<TokenResponse> | null;
+  if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
+    throw new Error('The token answer holds no access token');
+  }
+  return body as TokenResponse;
+}
+
+function refusalMessage(failure: unknown): string | undefined {
+  const body = failureBody(failure) as { message?: unknown } | null | undefined;
+  return typeof body?.message === 'string' && body.message !== '' ? body.message : undefined;
+}
+
+/**
+ * Starts a login and returns at once; the outcome arrives through `stateHandler` and navigation.
+ * A 426 refusal shows the service's own message; every other failure the generic one.
+ */
+export function submitLogin(
+  stateHandler: LoginStateHandler,
+  username: string,
+  password: string,
+  navigation: Navigator,
+): void {
+  stateHandler({ loading: true, error: '' });
+  requestToken(username, password).then(
+    (token) =>
+      completeLogin(stateHandler, token.access_token, navigation, isTruthy(token.first_login)),
+    (failure: unknown) => {
+      const outdated =
+        failureStatus(failure) === OUTDATED_APP ? refusalMessage(failure) : undefined;
+      stateHandler({ error: outdated ?? LOGIN_REFUSED_TEXT, loading: false });
+    },
+  );
+}
+
+/** A user answer counts only when it is no refusal and carries the profile record. */
+function profileOf(envelope: ApiEnvelope<ProfileRecord> | null): ProfileRecord {
+  if (!envelope || typeof envelope !== 'object') throw new Error('The user answer is unreadable');
+  if (isTruthy(envelope.status)) {
+    throw new Error(
+      typeof envelope.message === 'string' && envelope.message !== ''
+        ? envelope.message
+        : 'The user request was refused',
+    );
+  }
+  const { data } = envelope;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    throw new Error('The user answer holds no profile');
+  }
+  return data;
+}
+
+/**
+ * The second half of a login once a token is known: reads the user, then either hands the
+ * unstored token to the two-factor check or stores it and lets the user in. A token whose user
+ * request fails is never stored and never skips the two-factor check.
+ */
+export async function completeLogin(
+  stateHandler: LoginStateHandler,
+  token: string,
+  navigation: Navigator,
+  firstLogin: boolean,
+): Promise<void> {
+  let profile: ProfileRecord;
+  try {
+    const answer = await http.get<ApiEnvelope<ProfileRecord>>(apiUrl('/v1/user'), {
+      headers: tokenHeaders(token),
+    });
+    profile = profileOf(answer.data);
+  } catch (failure) {
+    stateHandler({ error: failureText(failure), loading: false });
+    return;
+  }
+  stateHandler({ loading: false });
+  if (isTruthy(profile.enabled_2fa)) {
+    stateHandler({ password: '' });
+    navigateTo(navigation, 'TwoFactorAuthentication', {
+      accessToken: token,
+      first_login: firstLogin,
+    });
+    return;
+  }
+  try {
+    await storage.setItem('accessToken', token);
+  } catch {
+    stateHandler({ error: STORAGE_FAILED_TEXT });
+    return;
+  }
+  stateHandler({ password: '' });
+  navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
+}

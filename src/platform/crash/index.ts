@@ -1,0 +1,6 @@
+import type { CrashReporter } from './types';
+
+/** The browser build reports no crashes. */
+export const crash: CrashReporter = {
+  start() {},
+};

@@ -1,0 +1,27 @@
+/** Colours with a fixed meaning, the same in both colour sets. */
+export const ACCENT = '#00b2c8';
+/** Background of the refusal toasts. */
+export const REFUSAL_RED = '#fa4343';
+/** A gain (zero counts as a gain) in lists, charts and headers. */
+export const GAIN = '#29c79e';
+/** A loss in lists, charts and headers. */
+export const LOSS = '#f6887d';
+/** A gain on the position and order cards and the trade detail. */
+export const CARD_GAIN = '#24C89F';
+/** A loss on the position and order cards and the trade detail. */
+export const CARD_LOSS = '#F6887D';
+/** A held position. */
+export const HELD = '#FFCB75';
+/** Error lines under forms. */
+export const ERROR_TEXT = '#f6887d';
+/** The Android status bar behind the sub-screen header. */
+export const ANDROID_STATUS_BAR = '#2c3e50';
+/** The offline bar and its text. */
+export const OFFLINE_BAR = '#b52424';
+export const OFFLINE_TEXT = '#fff';
+export const WHITE = '#ffffff';
+/** The fixed light colours of the screens that never read the process-wide set. */
+export const FIXED_LIGHT_BACKGROUND = '#ffffff';
+export const FIXED_LIGHT_TEXT = '#232368';
+/** Behind the launch splash and the loading animation that follows it. */
+export const SPLASH_BACKGROUND = '#f8f8ff';

@@ -1,12 +1,11 @@
-// Expo's config loader compiles this file alone; the hook lets it require the build settings'
-// TypeScript module below.
+// Expo's config loader compiles this file alone; the hook lets it require the TypeScript modules
+// below.
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildDefaults, settingVariables, type BuildSettings } from './src/config/defaults';
-
-/** Behind the splash picture and the adaptive icon. */
-const SPLASH_BACKGROUND = '#f8f8ff';
+// Behind the splash picture and the adaptive icon, as behind the loading animation that follows.
+import { SPLASH_BACKGROUND } from './src/theme/colors';
 
 function buildSettings(): BuildSettings {
   const out = { ...buildDefaults } as BuildSettings;

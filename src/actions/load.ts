@@ -4,7 +4,7 @@ import type { Id } from '../store/records';
 import { tokenHeaders } from './http';
 import { requestEnvelope } from './request';
 
-export type LoadSpec = {
+export type LoadPlan = {
   fetching: string;
   success: string;
   failure: string;
@@ -47,22 +47,22 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
  * as received (absent when the envelope has none), or the failure action.
  */
-export function load(spec: LoadSpec): AppThunk {
+export function load(plan: LoadPlan): AppThunk {
   return (dispatch, getState) => {
-    dispatch({ type: spec.fetching });
+    dispatch({ type: plan.fetching });
     requestEnvelope(() => ({
       method: 'GET',
-      url: spec.url(),
-      headers: spec.token === undefined ? undefined : tokenHeaders(spec.token),
+      url: plan.url(),
+      headers: plan.token === undefined ? undefined : tokenHeaders(plan.token),
     })).then(
       (envelope) => {
-        if (isForAnotherVessik(getState(), spec.vessikId)) return;
-        dispatch({ type: spec.success, data: envelope.data });
+        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        dispatch({ type: plan.success, data: envelope.data });
       },
       () => {
-        if (isForAnotherVessik(getState(), spec.vessikId)) return;
-        dispatch({ type: spec.failure });
-        spec.afterFailure?.();
+        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        dispatch({ type: plan.failure });
+        plan.afterFailure?.();
       },
     );
   };

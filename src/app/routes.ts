@@ -53,13 +53,6 @@ export const ROUTES = [
 
 export type RouteName = (typeof ROUTES)[number][0];
 
-export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map(([name]) => name);
-
-/** The swipe-back setting of a route (`undefined`: the navigator's default). */
-export function swipeBackOf(route: RouteName): SwipeBack {
-  return ROUTES.find(([name]) => name === route)?.[1];
-}
-
 /** A value-editor callback handed over as a route parameter. */
 export type EditCallback = (value: never) => void;
 

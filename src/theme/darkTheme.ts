@@ -1,4 +1,6 @@
-/** The dark colour set. Same keys as the light set. */
+import type * as light from './lightTheme';
+
+/** The dark colour set: the light set's keys exactly, no more and no fewer. */
 export const THEME = { theme: 'Dark' } as const;
 
 export const BACKGROUND_COLORS = {
@@ -16,7 +18,7 @@ export const BACKGROUND_COLORS = {
   lightBlue: '#00b2c8',
   manualBuyCardBoxBG: '#2B2852',
   largeHeaderBG: '#0D0C43',
-};
+} satisfies typeof light.BACKGROUND_COLORS;
 
 export const TEXT_COLORS = {
   headerTextColor: '#ffffff',
@@ -26,9 +28,9 @@ export const TEXT_COLORS = {
   activeTabTextColor: '#ffffff',
   placeholderTextColor: 'grey',
   arrowBackColor: '#ffffff',
-};
+} satisfies typeof light.TEXT_COLORS;
 
 export const BORDER_COLORS = {
   listItemBorderColor: '#0D0C43',
   tabsItemActiveBorder: '#ffffff',
-};
+} satisfies typeof light.BORDER_COLORS;

@@ -64,6 +64,25 @@ describe('setConfig', () => {
     expect(shownNotice()).toBeNull();
   });
 
+  it('takes an answer with a truthy status beside data.config as a saved setting', async () => {
+    const { store, until, types } = recordingStore();
+    const saved = { perc_buy_amount: '5' };
+    service().script('PATCH', '/v1/vessik/:id/config', {
+      kind: 'envelope',
+      status: 417,
+      data: { config: saved },
+    });
+    store.dispatch(setConfig(VESSIK, token(), BODY));
+    await until('SET_ACTIVE_VESSIK_SUCCESS');
+    expect(types()).toEqual([
+      'PATCHING_CONFIG',
+      'PATCH_CONFIG_SUCCESS',
+      'UPDATE_ACTIVE_VESSIK_SUCCESS',
+      'SET_ACTIVE_VESSIK_SUCCESS',
+    ]);
+    expect(store.getState().config.config).toEqual(saved);
+  });
+
   it('leaves the bare id and shows nothing when the record reload fails', async () => {
     const { store, until, types } = recordingStore();
     service().script('GET', '/v1/vessik/:id', { kind: 'http', code: 500 });

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { useFakeService } from '../../../jest/fakeService';
+import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
 import {
   createVessikInstance,
@@ -14,6 +15,7 @@ import { recordingStore, settle, shownNotice } from '../__fixtures__/recordingSt
 
 const service = useFakeService();
 const token = () => service().demo.plain.token;
+const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
 const vessik = (id: number, bot_type: unknown, set_default: unknown): Vessik =>
   ({ id, name: `v${id}`, bot_type, set_default }) as unknown as Vessik;
@@ -184,7 +186,6 @@ describe('createVessikInstance', () => {
   const config = { name: 'Blue Fin', note: 'a&b=c' };
   const CONFIG_FIELD =
     'config=%7B%22name%22%3A%22Blue%20Fin%22%2C%22note%22%3A%22a%26b%3Dc%22%7D&name=Blue%20Fin';
-  const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
 
   it('creates, reloads the list and shows its notice before the reload ends', async () => {
     const { store, until, types, last } = recordingStore();
@@ -246,6 +247,26 @@ describe('createVessikInstance', () => {
     });
     const created = (store.getState().vessiks.vessiks as Vessik[]).find((v) => v.id === newId);
     expect(created?.image).toMatch(/\/images\/vessiks\/uploads\//);
+  });
+
+  it.each([
+    ['without a picture, after dispatching the reload', undefined, 'FETCHING_VESSIKS'],
+    ['with a picture, after dispatching the upload', PICTURE, 'UPDATING_VESSIK_IMAGE'],
+  ])('shows its notice %s', async (_label, picture, started) => {
+    const { store, until, types } = recordingStore();
+    const original = Toast.show;
+    const dispatchedAtNotice: string[][] = [];
+    const show = jest.spyOn(Toast, 'show').mockImplementation((params) => {
+      dispatchedAtNotice.push(types());
+      original(params);
+    });
+    try {
+      store.dispatch(createVessikInstance(token(), config, picture));
+      await until('FETCH_VESSIKS_SUCCESS');
+      expect(dispatchedAtNotice).toEqual([['CREATING_VESSIK', 'CREATE_VESSIK_SUCCESS', started]]);
+    } finally {
+      show.mockRestore();
+    }
   });
 
   it('reports a failed upload after the creation notice and does not reload', async () => {
@@ -352,4 +373,60 @@ describe('deleteVessik', () => {
       expect(text).not.toContain('/v1/vessik');
     },
   );
+});
+
+describe('a truthy status beside the data a creator reads', () => {
+  const refusing = (data?: unknown) =>
+    ({ kind: 'envelope', status: 400, message: 'no', data }) as const;
+
+  it.each<[string, string, string, ReturnType<typeof refusing>, (t: string) => AppThunk, string[]]>(
+    [
+      [
+        'fetchVessiks',
+        'GET',
+        '/v1/vessik/',
+        refusing({ vessiks: [vessik(7, '0', '1')] }),
+        (t) => fetchVessiks(t),
+        ['FETCHING_VESSIKS', 'FETCH_VESSIKS_SUCCESS'],
+      ],
+      [
+        'updateActiveVessik',
+        'GET',
+        '/v1/vessik/:id',
+        refusing({ vessik: vessik(4102, '0', '0') }),
+        (t) => updateActiveVessik(t, 4102),
+        ['UPDATE_ACTIVE_VESSIK_SUCCESS', 'SET_ACTIVE_VESSIK_SUCCESS'],
+      ],
+      [
+        'createVessikInstance',
+        'POST',
+        '/v1/vessik/',
+        refusing({ id: 4242 }),
+        (t) => createVessikInstance(t, { name: 'Blue Fin' }),
+        ['CREATING_VESSIK', 'CREATE_VESSIK_SUCCESS', 'FETCHING_VESSIKS', 'FETCH_VESSIKS_SUCCESS'],
+      ],
+      [
+        'updateVessikImage (after a create)',
+        'POST',
+        '/v1/vessik/:id/changeimage',
+        refusing(),
+        (t) => createVessikInstance(t, { name: 'Blue Fin' }, PICTURE),
+        [
+          'CREATING_VESSIK',
+          'CREATE_VESSIK_SUCCESS',
+          'UPDATING_VESSIK_IMAGE',
+          'UPDATE_VESSIK_IMAGE_SUCCESS',
+          'FETCHING_VESSIKS',
+          'FETCH_VESSIKS_SUCCESS',
+        ],
+      ],
+    ],
+  )('%s takes the success path', async (_name, method, pattern, answer, start, expected) => {
+    const { store, until } = recordingStore();
+    service().script(method, pattern, answer);
+    store.dispatch(start(token()));
+    expect(await until(expected[expected.length - 1])).toEqual(expected);
+    await settle(30);
+    expect(shownNotice() ?? '').not.toMatch(/^(Could not|Something went wrong|")/);
+  });
 });

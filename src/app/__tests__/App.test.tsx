@@ -86,6 +86,10 @@ describe('start-up', () => {
     updatesMock.sync.mockImplementationOnce(async () => {
       seenAtSync.push(theme.THEME.theme);
     });
+    // Connectivity is subscribed to after the crash client is created and before the splash goes.
+    const listenersAt: Record<string, number> = {};
+    crashMock.start.mockImplementationOnce(() => (listenersAt.crash = netMock.listenerCount()));
+    splashMock.hide.mockImplementationOnce(() => (listenersAt.splash = netMock.listenerCount()));
     try {
       await startApp();
       expect(pushMock.initialise).toHaveBeenCalledWith(settings.pushAppId);
@@ -112,7 +116,7 @@ describe('start-up', () => {
         order(splashMock.hide),
       ];
       expect([...steps].sort((a, b) => a - b)).toEqual(steps);
-      expect(netMock.listenerCount()).toBe(1);
+      expect(listenersAt).toEqual({ crash: 0, splash: 1 });
       expect(splashMock.hide).toHaveBeenCalledTimes(1);
     } finally {
       getItem.mockRestore();

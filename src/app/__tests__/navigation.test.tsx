@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../jest/renderApp';
 import { getParam, navigateTo } from '../navigation';
-import type { RouteName } from '../routes';
+import { ROUTES, type RouteName } from '../routes';
 
 function stackOf(ref: ReturnType<typeof renderApp>['navigationRef']) {
   const state = ref.getRootState()!;
@@ -13,6 +13,35 @@ function stackOf(ref: ReturnType<typeof renderApp>['navigationRef']) {
     routes: state.routes,
   };
 }
+
+describe('the stack', () => {
+  it('registers every route in table order, the first being the first screen', () => {
+    const { navigationRef } = renderApp();
+    const state = navigationRef.getRootState()!;
+    expect(state.routeNames).toEqual(ROUTES.map(([name]) => name));
+    expect(state.routeNames).toHaveLength(41);
+    expect(state.routes.map((route) => route.name)).toEqual(['LoginForm']);
+  });
+
+  // `undefined`: the route leaves swipe-back to the stack navigator's platform default.
+  it.each([
+    ['LoginForm', false],
+    ['RegisterAccount', true],
+    ['TwoFactorAuthentication', false],
+    ['Positions', false],
+    ['SelectBuyCoin', undefined],
+    ['More', false],
+    ['CreateVessik', false],
+    ['MyVessiksIndex', false],
+    ['ConfigurationIndex', undefined],
+    ['Notifications', undefined],
+  ] as const)('%s: swipe-back %p', (route, enabled) => {
+    const { navigationRef } = renderApp({ initialRoute: route });
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(options.gestureEnabled).toBe(enabled);
+    if (enabled === undefined) expect(options).not.toHaveProperty('gestureEnabled');
+  });
+});
 
 describe('navigateTo', () => {
   function startAt(stack: [RouteName, object?][]) {

@@ -25,7 +25,11 @@ export function parseDecimal(value: ServiceNumber): number {
  */
 export function toFixedText(value: number, decimals: number): string {
   // Number.prototype.toFixed works on the exact binary value, picks the larger magnitude on a
-  // tie and keeps the minus sign of a negative value that rounds to zero.
+  // tie and keeps the minus sign of a negative value that rounds to zero. From 1e21 on it writes
+  // an exponent instead; such a double is a whole number, so its exact digits come from BigInt.
+  if (Number.isFinite(value) && Math.abs(value) >= 1e21) {
+    return BigInt(value).toString() + (decimals > 0 ? `.${'0'.repeat(decimals)}` : '');
+  }
   return value.toFixed(decimals);
 }
 

@@ -1,9 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Navigator, ScreenProps } from '../../app/navigation';
-import { SPLASH_BACKGROUND } from '../../theme/colors';
-import { AuthHeader } from './AuthHeader';
+import { AuthPage } from './AuthPage';
 import { OnboardingCard } from './OnboardingCard';
 import { onboardingCards } from './onboardingCards';
 
@@ -19,17 +17,17 @@ export function renderCards(navigation: Navigator) {
 /** The first-login greeting: four guide pages and one card into the app, in fixed English. */
 export function FirstLogin({ navigation }: Props) {
   return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AuthHeader headerText="Welcome!" subTitle="Let's get started" />
-        {renderCards(navigation)}
-      </ScrollView>
-    </View>
+    <AuthPage
+      headerText="Welcome!"
+      subTitle="Let's get started"
+      contentStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {renderCards(navigation)}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: SPLASH_BACKGROUND },
   content: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 40 },
 });

@@ -1,20 +1,23 @@
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
 import { authFormStyles } from './authFormStyles';
+import { AuthLink } from './AuthLink';
 import { openWebPage } from './openWebPage';
 
 /** Sign-up at the left, the forgotten-password page at the right. */
 export function LoginFooterLinks({ navigation }: { navigation: Navigator }) {
   return (
     <View style={authFormStyles.linksRow}>
-      <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'RegisterAccount')}>
-        <Text style={authFormStyles.link}>{translate('sign_up')}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="link" onPress={() => void openWebPage('/forgot-password')}>
-        <Text style={authFormStyles.link}>{translate('forgot_password')}</Text>
-      </Pressable>
+      <AuthLink
+        label={translate('sign_up')}
+        onPress={() => navigateTo(navigation, 'RegisterAccount')}
+      />
+      <AuthLink
+        label={translate('forgot_password')}
+        onPress={() => void openWebPage('/forgot-password')}
+      />
     </View>
   );
 }

@@ -1,14 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
-import { AuthHeader } from './AuthHeader';
+import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
+import { AuthPage } from './AuthPage';
 import { LoginFooterLinks } from './LoginFooterLinks';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitLogin, type LoginFormChanges } from './submitLogin';
@@ -76,54 +76,40 @@ export function LoginForm({ navigation }: Props) {
   const canSubmit = username !== '' && password !== '';
 
   return (
-    <View style={authFormStyles.page}>
-      <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={authFormStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AuthHeader
-          headerText={translate('hi_there')}
-          subTitle={translate('sign_in_to_continue')}
+    <AuthPage headerText={translate('hi_there')} subTitle={translate('sign_in_to_continue')}>
+      {fetchingStorage || loading ? <LoadingSpinner /> : null}
+      <AuthErrorLine testID="login-error" text={error} />
+      <TextInput
+        testID="login-username"
+        style={authFormStyles.input}
+        placeholder={translate('username')}
+        placeholderTextColor={authColors.placeholder}
+        value={username}
+        onChangeText={setUsername}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="username"
+      />
+      <TextInput
+        testID="login-password"
+        style={[authFormStyles.input, authFormStyles.inputGap]}
+        placeholder={translate('password')}
+        placeholderTextColor={authColors.placeholder}
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="password"
+      />
+      <View style={authFormStyles.submitRow}>
+        <SubmitArrowButton
+          testID="login-submit"
+          enabled={canSubmit}
+          onPress={() => submitLogin(stateHandler, username, password, navigation)}
         />
-        {fetchingStorage || loading ? <LoadingSpinner /> : null}
-        {error !== '' ? (
-          <Text testID="login-error" style={authFormStyles.errorLine}>
-            {error}
-          </Text>
-        ) : null}
-        <TextInput
-          testID="login-username"
-          style={authFormStyles.input}
-          placeholder={translate('username')}
-          placeholderTextColor={authColors.placeholder}
-          value={username}
-          onChangeText={setUsername}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="username"
-        />
-        <TextInput
-          testID="login-password"
-          style={[authFormStyles.input, authFormStyles.inputGap]}
-          placeholder={translate('password')}
-          placeholderTextColor={authColors.placeholder}
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="password"
-        />
-        <View style={authFormStyles.submitRow}>
-          <SubmitArrowButton
-            testID="login-submit"
-            enabled={canSubmit}
-            onPress={() => submitLogin(stateHandler, username, password, navigation)}
-          />
-        </View>
-        <LoginFooterLinks navigation={navigation} />
-      </ScrollView>
-    </View>
+      </View>
+      <LoginFooterLinks navigation={navigation} />
+    </AuthPage>
   );
 }

@@ -9,6 +9,9 @@ type Props = { navigation: Navigator; card: OnboardingCardData; index: number };
 
 const arrow = require('../../assets/new_user/arrow.png');
 
+/** How far a card's picture reaches above the card's upper edge. */
+const PICTURE_OVERLAP = 15;
+
 /** One onboarding card; the card and its round button do the same thing. */
 export function OnboardingCard({ navigation, card, index }: Props) {
   const open = () => shouldOpenInBrowser(navigation, card.url);
@@ -21,7 +24,12 @@ export function OnboardingCard({ navigation, card, index }: Props) {
       style={[styles.card, index > 0 && styles.later]}
     >
       <View style={styles.pictureFrame}>
-        <Image source={card.imagePath} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          testID={`onboarding-card-${index}-picture`}
+          source={card.imagePath}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
       </View>
       <Text style={styles.title}>{card.title}</Text>
       <Pressable
@@ -43,14 +51,14 @@ const styles = StyleSheet.create({
     backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 35,
+    // Room above the first card for its picture; later cards sit 30 below the one before.
+    marginTop: PICTURE_OVERLAP,
   },
-  // The gap of 30 sits between cards; the extra room lets each picture reach above its card.
-  later: { marginTop: 30 + 35 },
+  later: { marginTop: 30 },
   pictureFrame: {
     position: 'absolute',
     left: -10,
-    top: -35,
+    top: -PICTURE_OVERLAP,
     width: 70,
     height: 70,
     borderRadius: 10,

@@ -1,13 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { navigateTo, type ScreenProps } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { RoundCheckBox } from '../shared/RoundCheckBox';
-import { AuthHeader } from './AuthHeader';
+import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
+import { AuthLink } from './AuthLink';
+import { AuthPage } from './AuthPage';
 import {
   emailInputValidator,
   genericInputValidator,
@@ -51,139 +52,126 @@ export function RegisterAccount({ navigation }: Props) {
     termsOfService;
 
   return (
-    <View style={authFormStyles.page}>
-      <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={authFormStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AuthHeader
-          headerText={translate('hi_newcomer')}
-          subTitle={translate('get_started_with_a_free_account')}
-        />
-        {loading ? <LoadingSpinner /> : null}
-        {error !== '' ? (
-          <Text testID="register-error" style={authFormStyles.errorLine}>
-            {error}
-          </Text>
+    <AuthPage
+      headerText={translate('hi_newcomer')}
+      subTitle={translate('get_started_with_a_free_account')}
+    >
+      {loading ? <LoadingSpinner /> : null}
+      <AuthErrorLine testID="register-error" text={error} />
+      <TextInput
+        testID="register-email"
+        style={[authFormStyles.input, emailError && authFormStyles.invalidInput]}
+        placeholder={translate('email')}
+        placeholderTextColor={authColors.placeholder}
+        value={email}
+        onChangeText={(value) => {
+          setEmail(value);
+          setEmailError(!emailInputValidator(value));
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+      />
+      <TextInput
+        testID="register-username"
+        style={[
+          authFormStyles.input,
+          authFormStyles.inputGap,
+          usernameError && authFormStyles.invalidInput,
+        ]}
+        placeholder={translate('username')}
+        placeholderTextColor={authColors.placeholder}
+        value={username}
+        onChangeText={(value) => {
+          setUsername(value);
+          setUsernameError(!genericInputValidator(value));
+        }}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="username"
+      />
+      <TextInput
+        testID="register-name"
+        style={[
+          authFormStyles.input,
+          authFormStyles.inputGap,
+          nameError && authFormStyles.invalidInput,
+        ]}
+        placeholder={translate('full_name')}
+        placeholderTextColor={authColors.placeholder}
+        value={name}
+        onChangeText={(value) => {
+          setName(value);
+          setNameError(!genericInputValidator(value));
+        }}
+        textContentType="name"
+      />
+      <TextInput
+        testID="register-password"
+        style={[authFormStyles.input, authFormStyles.inputGap]}
+        placeholder={translate('password')}
+        placeholderTextColor={authColors.placeholder}
+        value={password}
+        onChangeText={(value) => {
+          setPassword(value);
+          setPasswordScore(passwordInputValidator(value));
+        }}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="newPassword"
+      />
+      <View style={authFormStyles.strengthRow} testID="password-strength">
+        {passwordScore ? (
+          <>
+            <View
+              testID="password-strength-bar"
+              style={[
+                authFormStyles.strengthBar,
+                { backgroundColor: passwordScore.color, width: passwordScore.width },
+              ]}
+            />
+            <Text style={authFormStyles.strengthText}>{passwordScore.text}</Text>
+          </>
         ) : null}
-        <TextInput
-          testID="register-email"
-          style={[authFormStyles.input, emailError && authFormStyles.invalidInput]}
-          placeholder={translate('email')}
-          placeholderTextColor={authColors.placeholder}
-          value={email}
-          onChangeText={(value) => {
-            setEmail(value);
-            setEmailError(!emailInputValidator(value));
-          }}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          textContentType="emailAddress"
+      </View>
+      <View style={authFormStyles.checkRow}>
+        <RoundCheckBox
+          testID="register-terms"
+          checked={termsOfService}
+          onPress={() => setTermsOfService((ticked) => !ticked)}
+          accessibilityLabel={translate('i_agree_to_the_terms_of_service')}
         />
-        <TextInput
-          testID="register-username"
-          style={[
-            authFormStyles.input,
-            authFormStyles.inputGap,
-            usernameError && authFormStyles.invalidInput,
-          ]}
-          placeholder={translate('username')}
-          placeholderTextColor={authColors.placeholder}
-          value={username}
-          onChangeText={(value) => {
-            setUsername(value);
-            setUsernameError(!genericInputValidator(value));
-          }}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="username"
+        <Pressable accessibilityRole="link" onPress={() => void openWebPage('/terms')}>
+          <Text style={authFormStyles.checkLabel}>
+            {translate('i_agree_to_the_terms_of_service')}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={authFormStyles.checkRow}>
+        <RoundCheckBox
+          testID="register-newsletter"
+          checked={newsLetter}
+          onPress={() => setNewsLetter((ticked) => !ticked)}
+          accessibilityLabel={translate('subscribe_to_the_newsletter')}
         />
-        <TextInput
-          testID="register-name"
-          style={[
-            authFormStyles.input,
-            authFormStyles.inputGap,
-            nameError && authFormStyles.invalidInput,
-          ]}
-          placeholder={translate('full_name')}
-          placeholderTextColor={authColors.placeholder}
-          value={name}
-          onChangeText={(value) => {
-            setName(value);
-            setNameError(!genericInputValidator(value));
-          }}
-          textContentType="name"
+        <Text style={authFormStyles.checkLabel}>{translate('subscribe_to_the_newsletter')}</Text>
+      </View>
+      <View style={authFormStyles.linksRow}>
+        <AuthLink label={translate('back')} onPress={() => navigateTo(navigation, 'LoginForm')} />
+        <SubmitArrowButton
+          testID="register-submit"
+          enabled={canSubmit}
+          onPress={() =>
+            void registerAccount(
+              stateHandler,
+              { email, username, name, password, newsLetter },
+              navigation,
+            )
+          }
         />
-        <TextInput
-          testID="register-password"
-          style={[authFormStyles.input, authFormStyles.inputGap]}
-          placeholder={translate('password')}
-          placeholderTextColor={authColors.placeholder}
-          value={password}
-          onChangeText={(value) => {
-            setPassword(value);
-            setPasswordScore(passwordInputValidator(value));
-          }}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="newPassword"
-        />
-        <View style={authFormStyles.strengthRow} testID="password-strength">
-          {passwordScore ? (
-            <>
-              <View
-                testID="password-strength-bar"
-                style={[
-                  authFormStyles.strengthBar,
-                  { backgroundColor: passwordScore.color, width: passwordScore.width },
-                ]}
-              />
-              <Text style={authFormStyles.strengthText}>{passwordScore.text}</Text>
-            </>
-          ) : null}
-        </View>
-        <View style={authFormStyles.checkRow}>
-          <RoundCheckBox
-            testID="register-terms"
-            checked={termsOfService}
-            onPress={() => setTermsOfService((ticked) => !ticked)}
-            accessibilityLabel={translate('i_agree_to_the_terms_of_service')}
-          />
-          <Pressable accessibilityRole="link" onPress={() => void openWebPage('/terms')}>
-            <Text style={authFormStyles.checkLabel}>
-              {translate('i_agree_to_the_terms_of_service')}
-            </Text>
-          </Pressable>
-        </View>
-        <View style={authFormStyles.checkRow}>
-          <RoundCheckBox
-            testID="register-newsletter"
-            checked={newsLetter}
-            onPress={() => setNewsLetter((ticked) => !ticked)}
-            accessibilityLabel={translate('subscribe_to_the_newsletter')}
-          />
-          <Text style={authFormStyles.checkLabel}>{translate('subscribe_to_the_newsletter')}</Text>
-        </View>
-        <View style={authFormStyles.linksRow}>
-          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'LoginForm')}>
-            <Text style={authFormStyles.link}>{translate('back')}</Text>
-          </Pressable>
-          <SubmitArrowButton
-            testID="register-submit"
-            enabled={canSubmit}
-            onPress={() =>
-              void registerAccount(
-                stateHandler,
-                { email, username, name, password, newsLetter },
-                navigation,
-              )
-            }
-          />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </AuthPage>
   );
 }

@@ -1,12 +1,13 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
 import { FONTS } from '../../theme/fonts';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
-import { AuthHeader } from './AuthHeader';
+import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
+import { AuthLink } from './AuthLink';
+import { AuthPage } from './AuthPage';
 import { resendActionEmail, type ResendChanges } from './resendActionEmail';
 
 type Props = ScreenProps<'RegisterConfirmation'>;
@@ -36,41 +37,27 @@ export function RegisterConfirmation({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View style={authFormStyles.page}>
-      <StatusBar style="dark" />
-      <ScrollView contentContainerStyle={authFormStyles.content}>
-        <AuthHeader headerText="We've send" subTitle={`a confirmation email to: ${email}`} />
-        {loading ? <LoadingSpinner /> : null}
-        {error !== '' ? (
-          <Text testID="resend-message" style={authFormStyles.errorLine}>
-            {error}
-          </Text>
-        ) : null}
-        {STEPS.map((step, index) => (
-          <Text key={step} style={styles.step}>
-            {`${index + 1}. ${step}`}
-          </Text>
-        ))}
-        <View style={authFormStyles.linksRow}>
-          <Pressable
-            testID="resend-link"
-            accessibilityRole="link"
-            accessibilityState={{ disabled: didResendactivation }}
-            disabled={didResendactivation}
-            style={didResendactivation ? authFormStyles.disabled : undefined}
-            onPress={() => void resendActionEmail(stateHandler, email, username)}
-          >
-            <Text style={authFormStyles.link}>Resend email</Text>
-          </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => navigateTo(navigation, 'LoginForm')}>
-            <Text style={authFormStyles.link}>Login</Text>
-          </Pressable>
-        </View>
-        <View style={styles.pictureRow}>
-          <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
-        </View>
-      </ScrollView>
-    </View>
+    <AuthPage headerText="We've send" subTitle={`a confirmation email to: ${email}`}>
+      {loading ? <LoadingSpinner /> : null}
+      <AuthErrorLine testID="resend-message" text={error} />
+      {STEPS.map((step, index) => (
+        <Text key={step} style={styles.step}>
+          {`${index + 1}. ${step}`}
+        </Text>
+      ))}
+      <View style={authFormStyles.linksRow}>
+        <AuthLink
+          testID="resend-link"
+          label="Resend email"
+          disabled={didResendactivation}
+          onPress={() => void resendActionEmail(stateHandler, email, username)}
+        />
+        <AuthLink label="Login" onPress={() => navigateTo(navigation, 'LoginForm')} />
+      </View>
+      <View style={styles.pictureRow}>
+        <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      </View>
+    </AuthPage>
   );
 }
 

@@ -1,13 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
 import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { isTruthy } from '../shared/numbers';
-import { AuthHeader } from './AuthHeader';
+import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
+import { AuthLink } from './AuthLink';
+import { AuthPage } from './AuthPage';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitTwoFactorCode, type TwoFactorChanges } from './submitTwoFactorCode';
 
@@ -30,50 +31,35 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View style={authFormStyles.page}>
-      <StatusBar style="dark" />
-      <ScrollView
-        contentContainerStyle={authFormStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AuthHeader
-          headerText={translate('two_factor_authentication')}
-          subTitle={translate('please_fill_in_your_code')}
+    <AuthPage
+      headerText={translate('two_factor_authentication')}
+      subTitle={translate('please_fill_in_your_code')}
+    >
+      <AuthErrorLine testID="two-factor-error" text={error} />
+      {loading ? <LoadingSpinner /> : null}
+      <TextInput
+        testID="two-factor-code"
+        style={authFormStyles.input}
+        placeholder="000000"
+        placeholderTextColor={authColors.text}
+        value={twoFactor}
+        onChangeText={setTwoFactor}
+        autoCapitalize="none"
+        autoCorrect={false}
+        textContentType="oneTimeCode"
+      />
+      <View style={authFormStyles.submitRow}>
+        <SubmitArrowButton
+          testID="two-factor-submit"
+          enabled={twoFactor !== ''}
+          onPress={() =>
+            void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation)
+          }
         />
-        {error !== '' ? (
-          <Text testID="two-factor-error" style={authFormStyles.errorLine}>
-            {error}
-          </Text>
-        ) : null}
-        {loading ? <LoadingSpinner /> : null}
-        <TextInput
-          testID="two-factor-code"
-          style={authFormStyles.input}
-          placeholder="000000"
-          placeholderTextColor={authColors.text}
-          value={twoFactor}
-          onChangeText={setTwoFactor}
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="oneTimeCode"
-        />
-        <View style={authFormStyles.submitRow}>
-          <SubmitArrowButton
-            testID="two-factor-submit"
-            enabled={twoFactor !== ''}
-            onPress={() =>
-              void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation)
-            }
-          />
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          style={authFormStyles.linksRow}
-          onPress={() => navigateTo(navigation, 'LoginForm')}
-        >
-          <Text style={authFormStyles.link}>{translate('back')}</Text>
-        </Pressable>
-      </ScrollView>
-    </View>
+      </View>
+      <View style={authFormStyles.linksRow}>
+        <AuthLink label={translate('back')} onPress={() => navigateTo(navigation, 'LoginForm')} />
+      </View>
+    </AuthPage>
   );
 }

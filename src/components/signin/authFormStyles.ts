@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ACCENT, ERROR_TEXT, FIXED_LIGHT_TEXT, SPLASH_BACKGROUND, WHITE } from '../../theme/colors';
+import { FONTS } from '../../theme/fonts';
 
 /**
  * Fixed colours of the screens before sign-in. These screens never read the process-wide colour
@@ -24,7 +25,7 @@ export const DISABLED_OPACITY = 0.3;
 export const authFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: authColors.page },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 60, paddingBottom: 30 },
-  errorLine: { color: authColors.error, fontSize: 15, marginBottom: 10 },
+  errorLine: { color: authColors.error, fontFamily: FONTS.regular, fontSize: 15, marginBottom: 10 },
   input: {
     backgroundColor: authColors.field,
     color: authColors.text,
@@ -33,6 +34,7 @@ export const authFormStyles = StyleSheet.create({
     borderColor: authColors.field,
     paddingHorizontal: 15,
     height: 50,
+    fontFamily: FONTS.regular,
     fontSize: 16,
   },
   inputGap: { marginTop: 10 },
@@ -47,7 +49,12 @@ export const authFormStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: DISABLED_OPACITY },
-  link: { color: authColors.accent, fontSize: 14, textDecorationLine: 'underline' },
+  link: {
+    color: authColors.accent,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
   linksRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -63,12 +70,13 @@ export const authFormStyles = StyleSheet.create({
     minHeight: 16,
   },
   strengthBar: { height: 4, borderRadius: 2 },
-  strengthText: { color: authColors.text, fontSize: 12 },
+  strengthText: { color: authColors.text, fontFamily: FONTS.regular, fontSize: 12 },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   checkLabel: {
     color: authColors.checkLabel,
     textDecorationLine: 'underline',
     marginLeft: 10,
+    fontFamily: FONTS.regular,
     fontSize: 14,
   },
 });

@@ -36,9 +36,14 @@ export function emailInputValidator(value: string): boolean {
   return /^[^\s]+@[^\s]+\.[^\s]+$/.test(value);
 }
 
+/** Characters counted by code point, so one outside the basic plane counts once. */
+function characterCount(value: string): number {
+  return Array.from(value).length;
+}
+
 /** False when the value, less blanks at both ends, has fewer than 3 characters. */
 export function genericInputValidator(value: string): boolean {
-  return value.trim().length >= 3;
+  return characterCount(value.trim()) >= 3;
 }
 
 /** The first level that holds: strong, then medium, else weak. */
@@ -47,8 +52,7 @@ export function passwordInputValidator(value: string): PasswordScore {
   const upper = /[A-Z]/.test(value);
   const digit = /[0-9]/.test(value);
   const special = /[!@#$%^&*]/.test(value);
-  // Counted by code point, so a character outside the basic plane counts once.
-  const length = Array.from(value).length;
+  const length = characterCount(value);
   if (lower && upper && digit && special && length >= 8) return STRONG;
   const kinds = Number(lower) + Number(upper) + Number(digit);
   if (kinds >= 2 && length >= 6) return MEDIUM;

@@ -14,6 +14,7 @@ import {
   FETCH_ORDERS_SUCCESS,
   FETCHING_ORDERS,
 } from '../actionTypes';
+import { loadReducer } from './loadReducer';
 
 export type OrdersState = {
   orders: Received<Order[]>;
@@ -23,29 +24,30 @@ export type OrdersState = {
 
 export const initialOrdersState: OrdersState = { orders: [], isFetching: false, error: false };
 
+const loadOrders = loadReducer(initialOrdersState, {
+  payload: 'orders',
+  fetching: [FETCHING_ORDERS, CANCELING_OPEN_ORDER, DELETING_OPEN_ORDER, DELETING_OPEN_TSB_ORDER],
+  success: [FETCH_ORDERS_SUCCESS],
+  failure: [
+    FETCH_ORDERS_FAILURE,
+    CANCEL_OPEN_ORDER_FAILURE,
+    DELETE_OPEN_ORDER_FAILURE,
+    DELETE_OPEN_TSB_ORDER_FAILURE,
+  ],
+});
+
+const ORDER_OPERATION_SUCCESS: readonly string[] = [
+  CANCEL_OPEN_ORDER_SUCCESS,
+  DELETE_OPEN_ORDER_SUCCESS,
+  DELETE_OPEN_TSB_ORDER_SUCCESS,
+];
+
 /** The open orders. A load never clears `error`; a successful cancel or removal does. */
 export function ordersReducer(
   state: OrdersState = initialOrdersState,
   action: AppAction,
 ): OrdersState {
-  switch (action.type) {
-    case FETCHING_ORDERS:
-    case CANCELING_OPEN_ORDER:
-    case DELETING_OPEN_ORDER:
-    case DELETING_OPEN_TSB_ORDER:
-      return { ...state, isFetching: true };
-    case FETCH_ORDERS_SUCCESS:
-      return { ...state, isFetching: false, orders: action.data as OrdersState['orders'] };
-    case CANCEL_OPEN_ORDER_SUCCESS:
-    case DELETE_OPEN_ORDER_SUCCESS:
-    case DELETE_OPEN_TSB_ORDER_SUCCESS:
-      return { ...state, isFetching: false, error: false };
-    case FETCH_ORDERS_FAILURE:
-    case CANCEL_OPEN_ORDER_FAILURE:
-    case DELETE_OPEN_ORDER_FAILURE:
-    case DELETE_OPEN_TSB_ORDER_FAILURE:
-      return { ...state, isFetching: false, error: true };
-    default:
-      return state;
-  }
+  return ORDER_OPERATION_SUCCESS.includes(action.type)
+    ? { ...state, isFetching: false, error: false }
+    : loadOrders(state, action);
 }

@@ -1,6 +1,6 @@
-import type { AppAction } from '../rootReducer';
 import type { OutputLine, Received } from '../records';
 import { FETCH_OUTPUT_FAILURE, FETCH_OUTPUT_SUCCESS, FETCHING_OUTPUT } from '../actionTypes';
+import { loadReducer } from './loadReducer';
 
 export type OutputState = {
   output: Received<OutputLine[]>;
@@ -10,18 +10,9 @@ export type OutputState = {
 
 export const initialOutputState: OutputState = { output: [], isFetching: false, error: false };
 
-export function outputReducer(
-  state: OutputState = initialOutputState,
-  action: AppAction,
-): OutputState {
-  switch (action.type) {
-    case FETCHING_OUTPUT:
-      return { ...state, isFetching: true };
-    case FETCH_OUTPUT_SUCCESS:
-      return { ...state, isFetching: false, output: action.data as OutputState['output'] };
-    case FETCH_OUTPUT_FAILURE:
-      return { ...state, isFetching: false, error: true };
-    default:
-      return state;
-  }
-}
+export const outputReducer = loadReducer(initialOutputState, {
+  payload: 'output',
+  fetching: [FETCHING_OUTPUT],
+  success: [FETCH_OUTPUT_SUCCESS],
+  failure: [FETCH_OUTPUT_FAILURE],
+});

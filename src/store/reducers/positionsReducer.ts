@@ -6,6 +6,7 @@ import {
   FETCHING_POSITIONS,
   POLLING_POSITIONS,
 } from '../actionTypes';
+import { loadReducer } from './loadReducer';
 
 export type PositionsState = {
   positions: Received<Position[]>;
@@ -19,21 +20,17 @@ export const initialPositionsState: PositionsState = {
   error: false,
 };
 
+const loadPositions = loadReducer(initialPositionsState, {
+  payload: 'positions',
+  fetching: [FETCHING_POSITIONS],
+  success: [FETCH_POSITIONS_SUCCESS],
+  failure: [FETCH_POSITIONS_FAILURE],
+});
+
 /** The open positions. A poll gives a fresh copy so readers draw again, without the loading state. */
 export function positionsReducer(
   state: PositionsState = initialPositionsState,
   action: AppAction,
 ): PositionsState {
-  switch (action.type) {
-    case FETCHING_POSITIONS:
-      return { ...state, isFetching: true };
-    case POLLING_POSITIONS:
-      return { ...state };
-    case FETCH_POSITIONS_SUCCESS:
-      return { ...state, isFetching: false, positions: action.data as PositionsState['positions'] };
-    case FETCH_POSITIONS_FAILURE:
-      return { ...state, isFetching: false, error: true };
-    default:
-      return state;
-  }
+  return action.type === POLLING_POSITIONS ? { ...state } : loadPositions(state, action);
 }

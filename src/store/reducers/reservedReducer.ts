@@ -1,6 +1,6 @@
-import type { AppAction } from '../rootReducer';
 import type { ReservedPosition, Received } from '../records';
 import { FETCH_RESERVED_FAILURE, FETCH_RESERVED_SUCCESS, FETCHING_RESERVED } from '../actionTypes';
+import { loadReducer } from './loadReducer';
 
 export type ReservedState = {
   reserved: Received<ReservedPosition[]>;
@@ -14,18 +14,9 @@ export const initialReservedState: ReservedState = {
   error: false,
 };
 
-export function reservedReducer(
-  state: ReservedState = initialReservedState,
-  action: AppAction,
-): ReservedState {
-  switch (action.type) {
-    case FETCHING_RESERVED:
-      return { ...state, isFetching: true };
-    case FETCH_RESERVED_SUCCESS:
-      return { ...state, isFetching: false, reserved: action.data as ReservedState['reserved'] };
-    case FETCH_RESERVED_FAILURE:
-      return { ...state, isFetching: false, error: true };
-    default:
-      return state;
-  }
-}
+export const reservedReducer = loadReducer(initialReservedState, {
+  payload: 'reserved',
+  fetching: [FETCHING_RESERVED],
+  success: [FETCH_RESERVED_SUCCESS],
+  failure: [FETCH_RESERVED_FAILURE],
+});

@@ -1,6 +1,6 @@
-import type { AppAction } from '../rootReducer';
 import type { VessikStats, Received } from '../records';
 import { FETCH_STATS_FAILURE, FETCH_STATS_SUCCESS, FETCHING_STATS } from '../actionTypes';
+import { loadReducer } from './loadReducer';
 
 export type StatsState = {
   /** Absent until the first successful load. */
@@ -12,20 +12,10 @@ export type StatsState = {
 export const initialStatsState: StatsState = { isFetching: false, error: false };
 
 /** The statistics of the active vessik. A success clears `error`. */
-export function statsReducer(state: StatsState = initialStatsState, action: AppAction): StatsState {
-  switch (action.type) {
-    case FETCHING_STATS:
-      return { ...state, isFetching: true };
-    case FETCH_STATS_SUCCESS:
-      return {
-        ...state,
-        isFetching: false,
-        stats: action.data as StatsState['stats'],
-        error: false,
-      };
-    case FETCH_STATS_FAILURE:
-      return { ...state, isFetching: false, error: true };
-    default:
-      return state;
-  }
-}
+export const statsReducer = loadReducer(initialStatsState, {
+  payload: 'stats',
+  fetching: [FETCHING_STATS],
+  success: [FETCH_STATS_SUCCESS],
+  failure: [FETCH_STATS_FAILURE],
+  successClearsError: true,
+});

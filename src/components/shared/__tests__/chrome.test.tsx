@@ -5,7 +5,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../app/AppNavigator';
@@ -174,6 +174,8 @@ describe('LargeHeader', () => {
 });
 
 describe('BackHeader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('goes back one screen from the arrow and shows its title unchanged', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
@@ -191,6 +193,27 @@ describe('BackHeader', () => {
     expect(screen.getByText('raw_title')).toBeTruthy();
     fireEvent.press(screen.getByTestId('back-header-arrow'));
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginForm', 'More']);
+  });
+
+  it.each([
+    ['ios', true, { barStyle: 'light-content' }],
+    ['ios', false, { barStyle: 'dark-content' }],
+    ['android', true, { backgroundColor: '#2c3e50' }],
+    ['android', false, { backgroundColor: '#2c3e50' }],
+  ] as const)('on %s with the dark set %p sets the status bar %p', (os, dark, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setTheme(dark);
+    render(
+      <SafeAreaProvider>
+        <BackHeader navigation={{ goBack: () => undefined }} title="t" />
+      </SafeAreaProvider>,
+    );
+    const { barStyle, backgroundColor } = screen.UNSAFE_getByType(StatusBar).props;
+    expect({ barStyle, backgroundColor }).toEqual({
+      barStyle: undefined,
+      backgroundColor: undefined,
+      ...expected,
+    });
   });
 
   it.each([

@@ -24,6 +24,7 @@ describe('percentChange', () => {
     [1, 3, '-66.67'],
     [99.9999, 100, '-0.00'],
     [100.0001, 100, '0.00'],
+    [1e20, 1, '10000000000000000000000.00'],
   ])('%p against %p gives %p', (current, base, expected) => {
     expect(percentChange(current, base)).toBe(expected);
   });
@@ -45,6 +46,9 @@ describe('toFixedText', () => {
     [2.5e-9, 8, '0.00000000'],
     [-2.5e-9, 8, '-0.00000000'],
     [1.23456, 5, '1.23456'],
+    // Past 1e21 the digits are written out, never an exponent.
+    [1e21, 2, '1000000000000000000000.00'],
+    [-5e22, 8, '-49999999999999995805696.00000000'],
   ])('%p with %p decimals is %p', (value, decimals, expected) => {
     expect(toFixedText(value, decimals)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
@@ -8,13 +9,13 @@ import { browser } from '../../../platform/browser';
 useFakeService();
 const web = jest.mocked(browser);
 
-const TITLES = [
-  'Skip the tutorials and proceed to the app',
-  'How to connect to your exchange',
-  'Learn how to configure a vessik',
-  'Learn how to become a pro',
-  'Check out our tutorial videos on trading',
-];
+const CARDS = [
+  ['Skip the tutorials and proceed to the app', '#446bf1', 'eye'],
+  ['How to connect to your exchange', '#00b2c8', 'exchange'],
+  ['Learn how to configure a vessik', '#29c79e', 'configure'],
+  ['Learn how to become a pro', '#ffcb75', 'pro'],
+  ['Check out our tutorial videos on trading', '#f6887d', 'videos'],
+] as const;
 
 function openOnboarding(language?: string) {
   return renderApp({ initialRoute: 'FirstLogin', language });
@@ -26,9 +27,24 @@ it('shows its texts and cards in English and in order, whatever the catalogue', 
   openOnboarding('ja');
   expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   expect(screen.getByText("Let's get started")).toBeOnTheScreen();
-  TITLES.forEach((title, index) => {
-    expect(screen.getByTestId(`onboarding-card-${index}`)).toHaveAccessibleName(title);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+  CARDS.forEach(([title, color, picture], index) => {
+    const card = screen.getByTestId(`onboarding-card-${index}`);
+    expect(card).toHaveAccessibleName(title);
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ height: 65, borderRadius: 10 });
+    // Each card after the first sits 30 below the one before.
+    if (index > 0) expect(StyleSheet.flatten(card.props.style).marginTop).toBe(30);
+    expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({
+      fontFamily: 'SourceSansPro-Regular',
+      fontSize: 16,
+      color: '#232368',
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId(`onboarding-card-${index}-button`).props.style),
+    ).toMatchObject({ width: 38, height: 38, backgroundColor: color });
+    const source = screen.getByTestId(`onboarding-card-${index}-picture`).props.source as {
+      testUri: string;
+    };
+    expect(source.testUri).toMatch(new RegExp(`/new_user/${picture}\\.png$`));
   });
 });
 

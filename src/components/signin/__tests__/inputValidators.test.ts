@@ -34,6 +34,9 @@ describe('genericInputValidator', () => {
     ['abc', true],
     ['  abc  ', true],
     ['a b', true],
+    // Two characters, each outside the basic plane.
+    ['😀😀', false],
+    ['😀😀😀', true],
   ])('%j is valid: %s', (value, valid) => {
     expect(genericInputValidator(value)).toBe(valid);
   });

@@ -1,0 +1,38 @@
+import type { AppAction } from '../rootReducer';
+
+/** The flags every slice has. */
+export type LoadFlags = { isFetching: boolean; error: boolean };
+
+export type LoadRules<S> = {
+  /** The member that holds the `data` of the last successful load. */
+  payload: keyof S;
+  /** Types that mark the slice busy. */
+  fetching: readonly string[];
+  /** Types that end the load and store the action's `data` as received. */
+  success: readonly string[];
+  /** Types that end the load and set `error`; the payload of the last success stays. */
+  failure: readonly string[];
+  /** Whether a success also clears `error`; most slices keep it set once a load has failed. */
+  successClearsError?: boolean;
+};
+
+/**
+ * The reducer of a slice that only loads: each handled type gives a new copy with its members
+ * replaced, any other type gives the current record itself, so readers of the slice draw again
+ * after its own actions only.
+ */
+export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>) {
+  return (state: S = initial, action: AppAction): S => {
+    if (rules.fetching.includes(action.type)) return { ...state, isFetching: true };
+    if (rules.success.includes(action.type)) {
+      return {
+        ...state,
+        isFetching: false,
+        ...(rules.successClearsError ? { error: false } : {}),
+        [rules.payload]: action.data,
+      };
+    }
+    if (rules.failure.includes(action.type)) return { ...state, isFetching: false, error: true };
+    return state;
+  };
+}

@@ -1,8 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-/** The four font families the styles name. */
-export type FontFamily =
-  'SourceSansPro-Regular' | 'SourceSansPro-Semibold' | 'SourceSansPro-Light' | 'SourceSansPro-It';
+import type { FontFamily } from '../../theme/fonts';
 
 /**
  * Each family's file, keyed by the family name the styles use, for `expo-font`'s

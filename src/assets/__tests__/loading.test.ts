@@ -50,7 +50,9 @@ beforeAll(async () => {
     p.addEventListener('load', () => resolve(p));
     p.addEventListener('loadError', (e) => reject(e.error));
   });
-});
+  // Compiling the player's WebAssembly core takes several seconds on a busy machine with a cold
+  // cache, which is how CI runs it.
+}, 60_000);
 
 afterAll(() => {
   player?.destroy();

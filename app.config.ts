@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-secure-store',
+      'expo-status-bar',
+      'expo-web-browser',
       [
         'expo-splash-screen',
         { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: SPLASH_BACKGROUND },

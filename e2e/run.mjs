@@ -2,7 +2,7 @@
 // started for this run, serves the build, and runs each journey in a fresh Chromium context.
 // Writes {"passed": N, "failed": N} to E2E_RESULT (also when the set-up fails) and exits non-zero
 // on any failure. E2E_ONLY=<text> runs only the journeys whose name contains the text.
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
@@ -13,16 +13,29 @@ import {
   repoRoot,
   serveStatic,
 } from '../scripts/web/webBuild.mjs';
-import { journeys as appShell } from './journeys/appShell.mjs';
-import { journeys as signIn } from './journeys/signIn.mjs';
 
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 const buildDir = path.join(artifacts, 'build');
 const resultFile = process.env.E2E_RESULT || path.join(artifacts, 'result.json');
 const JOURNEY_TIMEOUT = 90000;
 
+// Every module in journeys/ exports its `journeys`; the shell and the sign-in road run first.
+const journeyDir = path.join(repoRoot, 'e2e', 'journeys');
+const FIRST = ['appShell.mjs', 'signIn.mjs'];
+const journeyFiles = readdirSync(journeyDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort((a, b) => {
+    const rank = (name) => (FIRST.includes(name) ? FIRST.indexOf(name) : FIRST.length);
+    return rank(a) - rank(b) || a.localeCompare(b);
+  });
+const all = [];
+for (const name of journeyFiles) {
+  const module = await import(path.join(journeyDir, name));
+  all.push(...module.journeys);
+}
+
 const only = process.env.E2E_ONLY;
-const selected = [...appShell, ...signIn].filter((j) => !only || j.name.includes(only));
+const selected = all.filter((j) => !only || j.name.includes(only));
 
 const slug = (text) =>
   text

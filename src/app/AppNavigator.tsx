@@ -1,16 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Easing } from 'react-native';
 
-import { ChangeVessik } from '../components/private/vessiks/ChangeVessik';
-import { SimpleEditField } from '../components/private/manualbuy/SimpleEditField';
 import { PendingScreen } from '../components/shared/PendingScreen';
 import { FirstLogin } from '../components/signin/FirstLogin';
 import { LoginForm } from '../components/signin/LoginForm';
 import { RegisterAccount } from '../components/signin/RegisterAccount';
 import { RegisterConfirmation } from '../components/signin/RegisterConfirmation';
 import { TwoFactorAuthentication } from '../components/signin/TwoFactorAuthentication';
-import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+import { ROUTES, type RootStackParamList } from './routes';
+import { configScreens } from './screens/configScreens';
+import { historyScreens } from './screens/historyScreens';
+import { manualBuyScreens } from './screens/manualBuyScreens';
+import { moreScreens } from './screens/moreScreens';
+import { positionsScreens } from './screens/positionsScreens';
+import type { ScreenMap } from './screens/screenMap';
+import { statsScreens } from './screens/statsScreens';
+import { vessikScreens } from './screens/vessikScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -22,18 +27,23 @@ const screenOptions: StackNavigationOptions = {
   transitionSpec: { open: instant, close: instant },
 };
 
-// `any`: each screen types its own props against its own route.
-type Screen = ComponentType<any>;
-
-/** The routes whose own screens are already in the app; the rest show `PendingScreen`. */
-const screens: Partial<Record<RouteName, Screen>> = {
+/**
+ * The routes whose own screens are in the app; the rest show `PendingScreen`. The sign-in road
+ * is drawn at start, so it is part of the first chunk; every later screen loads lazily.
+ */
+const screens: ScreenMap = {
   LoginForm,
   RegisterAccount,
   FirstLogin,
   RegisterConfirmation,
   TwoFactorAuthentication,
-  SimpleEditField,
-  ChangeVessik,
+  ...positionsScreens,
+  ...historyScreens,
+  ...statsScreens,
+  ...manualBuyScreens,
+  ...vessikScreens,
+  ...configScreens,
+  ...moreScreens,
 };
 
 /** Options of one route: its swipe-back switch, or the navigator's platform default. */

@@ -123,8 +123,9 @@ describe('getParam', () => {
     ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', '0.5'],
     ['ChangeVessik', undefined, 'change-vessik-title', 'Change Vessik'],
     ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'Another'],
-  ] as const)('%s opened with %p shows %p', (route, params, testID, text) => {
+  ] as const)('%s opened with %p shows %p', async (route, params, testID, text) => {
     renderApp({ initialRoute: route, initialParams: params });
-    expect(screen.getByTestId(testID).props.children).toBe(text);
+    // Both screens load lazily: the page colour shows until their code has arrived.
+    expect(await screen.findByTestId(testID)).toHaveProp('children', text);
   });
 });

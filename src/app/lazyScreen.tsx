@@ -1,0 +1,39 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme/theme';
+
+/** What a screen module's loader gives: the screen component itself. */
+type Loader<P extends object> = () => Promise<ComponentType<P>>;
+
+/** Shown for the moment a lazy screen's code is still being fetched: the bare page colour. */
+function ScreenFallback() {
+  return (
+    <View
+      testID="lazy-screen-fallback"
+      style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
+    />
+  );
+}
+
+/**
+ * A screen whose code loads the first time it is drawn. Every screen after the sign-in road is
+ * registered through this, so start-up pays only for the screens it shows. On web each loader's
+ * `import()` becomes its own chunk; on the phones the code stays in the one bundle and only runs
+ * when first needed.
+ *
+ * `load` must return the component, e.g. `() => import('./Stats').then((m) => m.Stats)`.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,9 @@
+import { lazyScreen } from '../lazyScreen';
+import type { ScreenMap } from './screenMap';
+
+/** The vessik list, creating and switching vessiks, and the configuration summary. */
+export const vessikScreens: ScreenMap = {
+  ChangeVessik: lazyScreen(() =>
+    import('../../components/private/vessiks/ChangeVessik').then((m) => m.ChangeVessik),
+  ),
+};

@@ -1,0 +1,85 @@
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../jest/fakeService';
+import { renderApp } from '../../../jest/renderApp';
+import { fetchVessiks } from '../../actions/vessikActions';
+import { storage } from '../../platform/storage/storage';
+import type { ScriptedAnswer } from '../../../fake-service/types';
+import { signOut } from '../signOut';
+
+const service = useFakeService();
+const DEVICE = 'device-7f3a';
+
+beforeEach(async () => {
+  await storage.setItem('accessToken', service().demo.plain.token);
+  await storage.setItem('reAuthenticate', 'false');
+  await storage.setItem('deviceId', DEVICE);
+});
+
+/** The app signed in with the vessik list loaded, showing the More screen above the login form. */
+async function signedInApp() {
+  const view = renderApp();
+  act(() => view.store.dispatch(fetchVessiks(service().demo.plain.token)));
+  act(() => view.navigationRef.dispatch(StackActions.push('More')));
+  await waitFor(() => expect(view.store.getState().vessiks.vessiks.length).toBeGreaterThan(0));
+  service().requests.length = 0;
+  return view;
+}
+
+const logoutNotices = () =>
+  service().requests.filter((r) => r.path === '/v1/vessik/receivingmobilenotifications');
+
+describe('signOut', () => {
+  it('removes the sign-in, empties the store, shows the login form and tells the service', async () => {
+    const { navigationRef, store } = await signedInApp();
+    const token = service().demo.plain.token;
+    await act(() => signOut(navigationRef, store.dispatch));
+
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginForm']);
+    expect(await screen.findByTestId('login-username')).toBeTruthy();
+    expect(store.getState().vessiks.vessiks).toEqual([]);
+    expect(await storage.getItems(['accessToken', 'reAuthenticate', 'deviceId'])).toEqual([
+      null,
+      null,
+      DEVICE,
+    ]);
+    expect(
+      logoutNotices().map((r) => [r.method, r.rawQuery, r.headers['access-token'], r.body]),
+    ).toEqual([['PATCH', `player_id=${DEVICE}&type=logout`, token, '{}']]);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['an HTTP failure', { kind: 'http', code: 500 }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('still signs out when the notice meets %s', async (_, answer) => {
+    service().script('PATCH', '/v1/vessik/receivingmobilenotifications', answer);
+    const { navigationRef, store } = await signedInApp();
+    await act(() => signOut(navigationRef, store.dispatch));
+    expect(logoutNotices()).toHaveLength(1);
+    expect(await storage.getItems(['accessToken', 'reAuthenticate'])).toEqual([null, null]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+  });
+
+  it('sends no notice without a stored device id, and removes the sign-in all the same', async () => {
+    await storage.removeItem('deviceId');
+    const { navigationRef, store } = await signedInApp();
+    await act(() => signOut(navigationRef, store.dispatch));
+    expect(logoutNotices()).toEqual([]);
+    expect(await storage.getItems(['accessToken', 'reAuthenticate'])).toEqual([null, null]);
+  });
+
+  it('has removed the token before the notice is answered', async () => {
+    service().script('PATCH', '/v1/vessik/receivingmobilenotifications', {
+      kind: 'delay',
+      ms: 300,
+    });
+    const { navigationRef, store } = await signedInApp();
+    let done = false;
+    void signOut(navigationRef, store.dispatch).then(() => (done = true));
+    await waitFor(() => expect(logoutNotices()).toHaveLength(1));
+    expect(done).toBe(false);
+    expect(await storage.getItem('accessToken')).toBeNull();
+    await waitFor(() => expect(done).toBe(true));
+  });
+});

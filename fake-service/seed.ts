@@ -285,7 +285,13 @@ function outputOf(plan: VessikPlan, now: number): OutputLine[] {
       43,
       `Trailing stop loss armed for ${pairName(plan.tradedCoins[1] ?? 'ADA', plan.base)} at +3.00%`,
     ],
+    [
+      35,
+      `ERROR fetching order book for ${pairName(plan.tradedCoins[1] ?? 'ADA', plan.base)}, retrying`,
+    ],
     [29, 'Cooldown active: 30 minutes after last buy'],
+    [21, 'Exchange error 429: rate limit, waiting 10 seconds'],
+    [17, 'Recovered from the last Error, all markets loaded'],
     [12, `Take profit reached for ${pairName(plan.tradedCoins[2] ?? 'SOL', plan.base)} (+1.84%)`],
     [3, 'No new signals, next check in 60 seconds'],
   ] as const;
@@ -297,13 +303,18 @@ function outputOf(plan: VessikPlan, now: number): OutputLine[] {
 
 function signalOf(plan: VessikPlan, now: number): string {
   const coin = plan.tradedCoins[0] ?? 'ETH';
+  // As the signaller logs: a time stamp, the logger's name and level, then the message. Blank
+  // lines, a line without a time stamp and a message that quotes another log line occur too.
   return [
-    `${dateText(now - 600)} Signal check ${pairName(coin, plan.base)}`,
+    `${dateText(now - 600)} signaller - INFO - Signal check ${pairName(coin, plan.base)}`,
     '',
-    `${dateText(now - 598)} RSI(14) 31.20 below 35.00: buy`,
-    `${dateText(now - 597)} MACD histogram -0.00012 rising`,
+    `${dateText(now - 598)} signaller - INFO - RSI(14) 31.20 below 35.00: buy`,
+    `${dateText(now - 597)} signaller - INFO - MACD histogram -0.00012 rising`,
     '',
-    `${dateText(now - 595)} Result: buy signal, waiting for trailing buy 0.80%`,
+    '',
+    'Candles up to date',
+    `${dateText(now - 596)} signaller - INFO - relayed: strategy - INFO - trailing buy armed`,
+    `${dateText(now - 595)} signaller - INFO - Result: buy signal, waiting for trailing buy 0.80%`,
   ].join('\n');
 }
 

@@ -25,3 +25,7 @@ export const FIXED_LIGHT_BACKGROUND = '#ffffff';
 export const FIXED_LIGHT_TEXT = '#232368';
 /** Behind the launch splash and the loading animation that follows it. */
 export const SPLASH_BACKGROUND = '#f8f8ff';
+/** Inactive tab headings. */
+export const INACTIVE_TAB_TEXT = '#86869B';
+/** A list's text when it has nothing to show. */
+export const EMPTY_LIST_TEXT = 'grey';

@@ -1,4 +1,7 @@
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenMap } from './screenMap';
 
 /** The trade detail and the output screen. */
-export const historyScreens: ScreenMap = {};
+export const historyScreens: ScreenMap = {
+  Output: lazyScreen(() => import('../../components/private/output/Output').then((m) => m.Output)),
+};

@@ -35,6 +35,7 @@ jest.mock('../src/platform/connectivity', () =>
 jest.mock('../src/platform/splash', () => jest.requireActual('../src/platform/splash/mock'));
 jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart/mock'));
 jest.mock('../src/platform/fonts', () => jest.requireActual('../src/platform/fonts/mock'));
+jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/mock'));
 // The gesture library's own Jest set-up (the stack's swipe-back gesture needs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a set-up script, run for its effect
 require('react-native-gesture-handler/jestSetup');
@@ -45,3 +46,9 @@ jest.mock(
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories run before imports
     require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Questions shown by one test are not left for the next one to answer.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, as the app sees it
+  (require('../src/platform/alert') as typeof import('../src/platform/alert/mock')).alerts.clear();
+});

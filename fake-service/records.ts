@@ -79,6 +79,8 @@ export type Trade = {
   buy_id: string;
   rate: Decimal;
   total: Decimal;
+  order_id: number;
+  exchange: string;
 };
 
 export type SeriesPoint = [number, Decimal];

@@ -133,12 +133,19 @@ function reservedOf(plan: VessikPlan, now: number): ReservedPosition[] {
 }
 
 const buyTriggers = ['multiple_ta', 'rsi', 'manual-buy', 'bbands'];
-const sellTriggers = ['take_profit', 'trailing_stop_loss', 'strategy', 'manual-sell'];
+const sellTriggers = [
+  'take_profit',
+  'trailing_stop_loss',
+  'strategy_sell_signal_macd',
+  'manual-sell',
+];
 
 /** Closed round trips: a buy and the sell that closed it, newest first. */
 function tradesOf(plan: VessikPlan, now: number, random: Random): Trade[] {
   const trades: Trade[] = [];
   let id = plan.id * 10000 + 1;
+  const exchange = plan.exchange;
+  const orderId = () => 70000000 + plan.id * 1000 + (id % 1000);
   plan.tradedCoins.forEach((coin, i) => {
     for (let round = 0; round < 2; round++) {
       const boughtAt = now - (i * 19 + round * 53 + 6) * HOUR - Math.floor(random() * HOUR);
@@ -161,6 +168,8 @@ function tradesOf(plan: VessikPlan, now: number, random: Random): Trade[] {
         buy_id: '0',
         rate: formatPrice(rate, plan.base),
         total: formatPrice(rate * amount, plan.base),
+        order_id: orderId(),
+        exchange,
       });
       if (soldAt < now) {
         trades.push({
@@ -176,10 +185,34 @@ function tradesOf(plan: VessikPlan, now: number, random: Random): Trade[] {
           buy_id: buyId,
           rate: formatPrice(sellRate, plan.base),
           total: formatPrice(sellRate * amount, plan.base),
+          order_id: orderId(),
+          exchange,
         });
       }
     }
   });
+  // A sell recorded without a result, whose buy trade is older than the history the service keeps.
+  const [first] = plan.tradedCoins;
+  if (first !== undefined) {
+    const rate = referencePrice(first, plan.base);
+    const amount = 25 / usdPrices[first];
+    trades.push({
+      id: String(id++),
+      type: 'sell',
+      currency: first,
+      order_cur: plan.base.toLowerCase(),
+      pair: pairName(first, plan.base),
+      amount: amountText(amount),
+      result: '',
+      trigger_strategy: 'manual-sell',
+      date: dateText(now - 400 * HOUR),
+      buy_id: String(plan.id * 10000),
+      rate: formatPrice(rate, plan.base),
+      total: formatPrice(rate * amount, plan.base),
+      order_id: orderId(),
+      exchange,
+    });
+  }
   return trades.sort((a, b) => b.date.localeCompare(a.date));
 }
 

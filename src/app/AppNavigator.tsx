@@ -22,7 +22,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Screens change at once: a zero-length transition with a step easing.
 const instant = { animation: 'timing', config: { duration: 0, easing: Easing.step0 } } as const;
 
-const screenOptions: StackNavigationOptions = {
+export const screenOptions: StackNavigationOptions = {
   headerShown: false,
   transitionSpec: { open: instant, close: instant },
 };

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
+import { updateActiveVessik } from '../../../actions/vessikActions';
+import type { Navigator } from '../../../app/navigation';
+import { translate } from '../../../i18n/translate';
+import { storage } from '../../../platform/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Id, Trade } from '../../../store/records';
+import { EMPTY_LIST_TEXT } from '../../../theme/colors';
+import { FONTS } from '../../../theme/fonts';
+import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
+import { TradeRow } from './TradeRow';
+import { buyTradeOf } from './tradeValues';
+
+type Props = {
+  /** The active vessik; nothing is requested while it is absent. */
+  vessikId: Id | undefined;
+  /** The navigator of the positions screen, for the link to a trade's detail. */
+  navigation: Navigator;
+};
+
+/** The trades of the slice's record, or none when it holds no list of them. */
+function tradesOf(history: unknown): Trade[] {
+  if (history === null || typeof history !== 'object' || Array.isArray(history)) return [];
+  const trades = (history as { trades?: unknown }).trades;
+  return Array.isArray(trades) ? (trades as Trade[]) : [];
+}
+
+const tradeKey = (trade: Trade) => String(trade.id);
+
+/**
+ * The history tab: the vessik's trades, newest as the service sends them, each an expandable row.
+ * It loads once when created and again on a pull; an empty history offers no pull.
+ */
+export function TradeHistory({ vessikId, navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const { tradeHistory, isFetching } = useAppSelector((state) => state.tradeHistory);
+  const [pullToRefresh, setPullToRefresh] = useState(false);
+  const [accessToken, setAccessToken] = useState('');
+  const mountVessik = useRef(vessikId);
+
+  useEffect(() => {
+    let mounted = true;
+    storage.getItem('accessToken').then(
+      (stored) => {
+        if (!mounted) return;
+        const token = stored ?? '';
+        setAccessToken(token);
+        if (mountVessik.current !== undefined) {
+          dispatch(fetchTradeHistory(mountVessik.current, token));
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const onRefresh = useCallback(() => {
+    if (vessikId === undefined) return;
+    setPullToRefresh(true);
+    dispatch(fetchTradeHistory(vessikId, accessToken));
+    dispatch(updateActiveVessik(accessToken, vessikId));
+    setPullToRefresh(false);
+  }, [dispatch, vessikId, accessToken]);
+
+  const trades = tradesOf(tradeHistory);
+  const renderItem = useCallback(
+    ({ item }: { item: Trade }) => (
+      <TradeRow trade={item} buyTrade={buyTradeOf(item, trades)} navigation={navigation} />
+    ),
+    [trades, navigation],
+  );
+
+  if (isFetching) return <LoadingPlaceholders />;
+  if (trades.length === 0) {
+    return (
+      <Text testID="trade-history-empty" style={styles.empty}>
+        {translate('no_history_available_for_your_vessik')}
+      </Text>
+    );
+  }
+  return (
+    <FlatList
+      testID="trade-history-list"
+      data={trades}
+      keyExtractor={tradeKey}
+      renderItem={renderItem}
+      refreshControl={<RefreshControl refreshing={pullToRefresh} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: {
+    color: EMPTY_LIST_TEXT,
+    textAlign: 'center',
+    marginTop: 20,
+    fontFamily: FONTS.regular,
+    fontSize: 14,
+  },
+});

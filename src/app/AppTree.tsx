@@ -5,7 +5,6 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { ToastHost } from '../components/shared/renderToast';
 import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import type { RootStackParamList } from './routes';
 
 type Props = {
@@ -30,7 +30,7 @@ type Props = {
  */
 export function AppTree({ store, isConnected, navigationRef, initialState }: Props) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <Provider store={store}>
@@ -49,7 +49,7 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -165,6 +165,39 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up with a failing outside client', () => {
+  const throwing = () => {
+    throw new Error('client down');
+  };
+  it.each([
+    ['crash client', true, () => crashMock.start.mockImplementationOnce(throwing)],
+    ['push client', true, () => pushMock.initialise.mockImplementationOnce(throwing)],
+    ['update sync', true, () => updatesMock.sync.mockImplementationOnce(throwing)],
+    [
+      'connectivity subscription',
+      false,
+      () => jest.spyOn(connectivity, 'subscribe').mockImplementationOnce(throwing),
+    ],
+  ])('a throwing %s is logged, the later steps run and the splash goes', async (_c, netOk, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fail();
+    try {
+      await startApp();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+      expect(splashMock.hide).toHaveBeenCalledTimes(1);
+      expect(crashMock.start).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+        expect.stringMatching(/^start-up step failed: /),
+      ]);
+      // Only the failing client is left out: the connectivity monitor still drives the bar.
+      act(() => netMock.report(false));
+      expect(screen.queryByTestId('offline-notice') !== null).toBe(netOk);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
 describe('push events', () => {
   it('stores every reported device id and nothing for a report without one', async () => {
     const setItem = jest.spyOn(storage, 'setItem');

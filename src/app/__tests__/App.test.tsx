@@ -178,24 +178,27 @@ describe('start-up with a failing outside client', () => {
       false,
       () => jest.spyOn(connectivity, 'subscribe').mockImplementationOnce(throwing),
     ],
-  ])('a throwing %s is logged, the later steps run and the splash goes', async (_c, netOk, fail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fail();
-    try {
-      await startApp();
-      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
-      expect(splashMock.hide).toHaveBeenCalledTimes(1);
-      expect(crashMock.start).toHaveBeenCalledTimes(1);
-      expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-        expect.stringMatching(/^start-up step failed: /),
-      ]);
-      // Only the failing client is left out: the connectivity monitor still drives the bar.
-      act(() => netMock.report(false));
-      expect(screen.queryByTestId('offline-notice') !== null).toBe(netOk);
-    } finally {
-      warn.mockRestore();
-    }
-  });
+  ])(
+    'a throwing %s is logged, the later steps run and the splash goes',
+    async (_c, netOk, fail) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fail();
+      try {
+        await startApp();
+        expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+        expect(splashMock.hide).toHaveBeenCalledTimes(1);
+        expect(crashMock.start).toHaveBeenCalledTimes(1);
+        expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+          expect.stringMatching(/^start-up step failed: /),
+        ]);
+        // Only the failing client is left out: the connectivity monitor still drives the bar.
+        act(() => netMock.report(false));
+        expect(screen.queryByTestId('offline-notice') !== null).toBe(netOk);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
 });
 
 describe('push events', () => {

@@ -20,7 +20,10 @@ it('the first screen waits for its own faces only; a later screen waits for the 
   fontsMock.load.mockImplementation(async (files: Record<string, unknown>) =>
     'SourceSansPro-Regular' in files ? firstScreen.promise : rest.promise,
   );
-  const Later = lazyScreen(async () => () => <Text>later screen</Text>);
+  function LaterScreen() {
+    return <Text>later screen</Text>;
+  }
+  const Later = lazyScreen(async () => LaterScreen);
 
   render(<App />);
   expect(fontsMock.load.mock.calls.map(([files]) => Object.keys(files).sort())).toEqual([

@@ -52,9 +52,13 @@ export async function startUp(hooks: Hooks): Promise<() => void> {
     guarded('updates ready', () => updates.notifyReady());
     // The first screen's faces have been loading since the code started; it waits for them only.
     const fontsLoaded = startFontLoading().firstScreen;
+    // Settled before the first screen reads the stored sign-in.
+    const installChecked = storage
+      .forgetPreviousInstall()
+      .catch(() => logger.warn('start-up step failed: install check'));
     const nightmode = await readPreference('nightmode');
     const language = await readPreference('language');
-    await fontsLoaded;
+    await Promise.all([fontsLoaded, installChecked]);
     if (!hooks.isMounted()) return nothing;
 
     if (language) setI18nConfig(language);

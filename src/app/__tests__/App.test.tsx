@@ -9,6 +9,7 @@ import { connectivity } from '../../platform/connectivity';
 import { crash } from '../../platform/crash';
 import { push } from '../../platform/push';
 import { splash } from '../../platform/splash';
+import { secureStorage } from '../../platform/storage/secure';
 import { storage } from '../../platform/storage/storage';
 import { updates } from '../../platform/updates';
 import { theme } from '../../theme/theme';
@@ -199,6 +200,30 @@ describe('start-up with a failing outside client', () => {
       }
     },
   );
+});
+
+describe('first start after an install', () => {
+  const keyStore =
+    secureStorage as typeof import('../../platform/storage/__mocks__/secure').secureStorage;
+  beforeEach(() => keyStore.clear());
+
+  it.each([
+    ['a fresh install (no marker)', {}, null],
+    ['a later start (marker present)', { accessToken: 'tok-1' }, '1'],
+  ])('on %s the key store holds %j afterwards', async (_case, left, marker) => {
+    await keyStore.setItem('accessToken', 'tok-1');
+    await AsyncStorage.setItem('reAuthenticate', 'false');
+    if (marker !== null) await AsyncStorage.setItem('installMarker', marker);
+    await startApp();
+    expect(keyStore.snapshot()).toEqual(left);
+    expect(await AsyncStorage.getItem('installMarker')).toBe('1');
+    // A token left behind by a previous install never lets anyone in.
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(
+        marker === null ? 'LoginForm' : 'Positions',
+      ),
+    );
+  });
 });
 
 describe('push events', () => {

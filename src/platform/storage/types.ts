@@ -13,4 +13,5 @@ export type StorageKey =
   | 'deviceId'
   | 'countStartApp'
   | 'isAlreadyRate'
+  | 'installMarker'
   | `enabledNotifications.${string}`;

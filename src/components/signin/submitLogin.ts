@@ -8,6 +8,7 @@ import { storage } from '../../platform/storage/storage';
 import type { ProfileRecord } from '../../store/records';
 import { isTruthy } from '../shared/numbers';
 import { runningPlatform } from './packageManifest';
+import { tokenRequestHeaders } from './tokenRequestHeaders';
 
 /** The body of a granted token request. */
 export type TokenResponse = {
@@ -48,12 +49,7 @@ async function requestToken(username: string, password: string): Promise<TokenRe
   const answer = await http.post<unknown>(
     webUrl('/oauth2/token.php'),
     tokenRequestBody(username, password),
-    {
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-        'User-Agent': 'stelvorin_mobile',
-      },
-    },
+    { headers: { ...tokenRequestHeaders } },
   );
   const body = answer.data as Partial<TokenResponse> | null;
   if (!body || typeof body.access_token !== 'string' || body.access_token === '') {

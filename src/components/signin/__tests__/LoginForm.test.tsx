@@ -82,6 +82,22 @@ describe('the token request', () => {
   });
 });
 
+describe('the token request headers of each build', () => {
+  // The web build resolves the `.web` variant; a browser refuses to set User-Agent and logs it.
+  it.each([
+    ['the phones', 'stelvorin_mobile', '../tokenRequestHeaders'],
+    ['the browser', undefined, '../tokenRequestHeaders.web'],
+  ])('on %s carry User-Agent %p', (_build, agent, file) => {
+    const { tokenRequestHeaders } = jest.requireActual(file) as {
+      tokenRequestHeaders: Record<string, string>;
+    };
+    expect(tokenRequestHeaders['User-Agent']).toBe(agent);
+    expect(tokenRequestHeaders['Content-Type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
+  });
+});
+
 describe('a refused or failed token request', () => {
   it.each([
     [

@@ -74,6 +74,10 @@ export function LoginForm({ navigation }: Props) {
   }, []);
 
   const canSubmit = username !== '' && password !== '';
+  // The arrow button and the password field's return key sign in under the same rule.
+  const submit = () => {
+    if (canSubmit) submitLogin(stateHandler, username, password, navigation);
+  };
 
   return (
     <AuthPage headerText={translate('hi_there')} subTitle={translate('sign_in_to_continue')}>
@@ -101,13 +105,11 @@ export function LoginForm({ navigation }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <View style={authFormStyles.submitRow}>
-        <SubmitArrowButton
-          testID="login-submit"
-          enabled={canSubmit}
-          onPress={() => submitLogin(stateHandler, username, password, navigation)}
-        />
+        <SubmitArrowButton testID="login-submit" enabled={canSubmit} onPress={submit} />
       </View>
       <LoginFooterLinks navigation={navigation} />
     </AuthPage>

@@ -8,12 +8,12 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { OfflineNotice } from '../components/shared/OfflineNotice';
 import { ToastHost } from '../components/shared/renderToast';
 import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
+import { ShellFrame } from './ShellFrame';
 import type { RootStackParamList } from './routes';
 
 type Props = {
@@ -38,12 +38,11 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
               testID="app-root"
               style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
             >
-              {isConnected ? null : <OfflineNotice />}
-              <View style={styles.fill}>
+              <ShellFrame isConnected={isConnected}>
                 <NavigationContainer ref={navigationRef} initialState={initialState}>
                   <AppNavigator />
                 </NavigationContainer>
-              </View>
+              </ShellFrame>
             </View>
             <ToastHost />
           </Provider>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
+import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
@@ -37,12 +38,14 @@ async function checkStoredSignIn(
   done();
   if (!token) return;
   if (reAuthenticate === 'false') {
+    void askForNotificationsOnce();
     navigateTo(navigation, 'Positions');
     return;
   }
   if (!(await biometric.isSupported())) return;
   if (await biometric.authenticate(UNLOCK_REASON)) {
     emptyFields();
+    void askForNotificationsOnce();
     navigateTo(navigation, 'Positions');
   }
 }

@@ -3,6 +3,7 @@ import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl, webUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../app/navigation';
+import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage/storage';
 import type { ProfileRecord } from '../../store/records';
@@ -139,5 +140,6 @@ export async function completeLogin(
     return;
   }
   stateHandler({ password: '' });
+  void askForNotificationsOnce();
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

@@ -14,4 +14,5 @@ export type StorageKey =
   | 'countStartApp'
   | 'isAlreadyRate'
   | 'installMarker'
+  | 'notificationPermissionAsked'
   | `enabledNotifications.${string}`;

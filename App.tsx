@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTree } from './src/app/AppTree';
 import { logger } from './src/app/logger';
 import type { RootStackParamList } from './src/app/routes';
-import { startUp } from './src/app/startUp';
+import { guarded, startUp } from './src/app/startUp';
 import { store } from './src/app/store';
 import { LoadingSpinner } from './src/components/shared/LoadingSpinner';
 import { settings } from './src/config/settings';
@@ -22,15 +22,19 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  * stores the device's push id under `deviceId` each time it carries one.
  */
 function setUpPush(): () => void {
-  push.initialise(settings.pushAppId);
-  return push.subscribe({
-    received: (id) => logger.log('push notification received', id),
-    opened: (id) => logger.log('push notification opened', id),
-    ids: ({ userId }) => {
-      if (!userId) return;
-      storage.setItem('deviceId', userId).catch(() => logger.warn('deviceId not stored'));
-    },
-  });
+  // A push client that fails is logged and left out; the app starts without it.
+  guarded('push initialise', () => push.initialise(settings.pushAppId));
+  const unsubscribe = guarded('push subscribe', () =>
+    push.subscribe({
+      received: (id) => logger.log('push notification received', id),
+      opened: (id) => logger.log('push notification opened', id),
+      ids: ({ userId }) => {
+        if (!userId) return;
+        storage.setItem('deviceId', userId).catch(() => logger.warn('deviceId not stored'));
+      },
+    }),
+  );
+  return unsubscribe ?? (() => {});
 }
 
 /**

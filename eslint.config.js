@@ -12,6 +12,27 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The barrel pulls every icon set into the bundle; import the one set a screen uses.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The web build's fonts are WOFF2 assets (added to Metro's asset types in metro.config.js).
+    files: ['src/assets/fonts/index.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     ignores: ['dist/*', '.expo/*', '.bench/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);

@@ -17,7 +17,7 @@ import type { AppThunk } from '../store/hooks';
 import type { Id } from '../store/records';
 import { failureText, tokenHeaders } from './http';
 import { load } from './load';
-import { requestEnvelope } from './request';
+import { requestRefusal } from './request';
 import { apiUrl, path } from './url';
 
 export function fetchOrders(vessikId: Id, token: string): AppThunk {
@@ -41,8 +41,9 @@ type OrderOperation = {
 };
 
 /**
- * One operation on an open order. Any truthy `status` in the answer is a refusal; on success the
- * order list is reloaded, on any failure it is left as it was.
+ * One operation on an open order. Any truthy `status` in a readable answer is a refusal; a 2xx
+ * answer with an empty or unreadable body means the order is gone, so it counts as done. On
+ * success the order list is reloaded, on any failure it is left as it was.
  */
 function orderOperation(
   op: OrderOperation,
@@ -52,9 +53,9 @@ function orderOperation(
 ): AppThunk {
   return (dispatch) => {
     dispatch({ type: op.pending });
-    requestEnvelope(() => ({ method: 'DELETE', url: url(), headers: tokenHeaders(token) })).then(
+    requestRefusal(() => ({ method: 'DELETE', url: url(), headers: tokenHeaders(token) })).then(
       (envelope) => {
-        if (envelope.status) {
+        if (envelope?.status) {
           renderToast(failureText(op.refusal));
           dispatch({ type: op.failure });
           return;

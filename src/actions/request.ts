@@ -37,3 +37,30 @@ export function requiredMember<T>(value: T | null | undefined, member: string): 
   }
   return value;
 }
+
+/**
+ * Sends a request whose answer matters only when it refuses. A 2xx answer is taken as done unless
+ * its body is a readable envelope record; an empty or unreadable body, or JSON that is no record,
+ * gives no envelope (undefined). A failed request rejects as usual.
+ */
+export async function requestRefusal(
+  build: () => AxiosRequestConfig,
+): Promise<ApiEnvelope | undefined> {
+  const response = await send(() => ({
+    ...build(),
+    // The body is read here, so an unreadable one is not turned into a failure on the way.
+    responseType: 'text',
+    transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+  }));
+  const body: unknown = response.data;
+  let parsed: unknown = body;
+  if (typeof body === 'string') {
+    try {
+      parsed = JSON.parse(body);
+    } catch {
+      return undefined;
+    }
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  return parsed as ApiEnvelope;
+}

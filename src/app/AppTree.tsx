@@ -5,15 +5,15 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { OfflineNotice } from '../components/shared/OfflineNotice';
 import { ToastHost } from '../components/shared/renderToast';
 import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
+import { ShellFrame } from './ShellFrame';
 import type { RootStackParamList } from './routes';
 
 type Props = {
@@ -30,7 +30,7 @@ type Props = {
  */
 export function AppTree({ store, isConnected, navigationRef, initialState }: Props) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ActionSheetProvider>
           <Provider store={store}>
@@ -38,18 +38,17 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
               testID="app-root"
               style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
             >
-              {isConnected ? null : <OfflineNotice />}
-              <View style={styles.fill}>
+              <ShellFrame isConnected={isConnected}>
                 <NavigationContainer ref={navigationRef} initialState={initialState}>
                   <AppNavigator />
                 </NavigationContainer>
-              </View>
+              </ShellFrame>
             </View>
             <ToastHost />
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

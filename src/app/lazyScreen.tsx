@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme/theme';
+import { startFontLoading } from './fontLoading';
 
 /** What a screen module's loader gives: the screen component itself. */
 type Loader<P extends object> = () => Promise<ComponentType<P>>;
@@ -25,7 +26,12 @@ function ScreenFallback() {
  * `load` must return the component, e.g. `() => import('./Stats').then((m) => m.Stats)`.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  // The faces the first screen does not use load after it; a later screen is drawn once they are
+  // in, so it never shows with a stand-in font.
+  const Lazy = lazy(async () => {
+    const [component] = await Promise.all([load(), startFontLoading().rest]);
+    return { default: component };
+  });
   function LazyScreen(props: P) {
     return (
       <Suspense fallback={<ScreenFallback />}>

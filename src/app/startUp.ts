@@ -1,19 +1,31 @@
-import { fontFiles } from '../assets/fonts';
 import { settings } from '../config/settings';
 import { setI18nConfig } from '../i18n/translate';
 import { connectivity } from '../platform/connectivity';
 import { crash } from '../platform/crash';
-import { fonts } from '../platform/fonts';
 import { splash } from '../platform/splash';
 import { storage } from '../platform/storage/storage';
 import type { StorageKey } from '../platform/storage/types';
 import { updates } from '../platform/updates';
 import { isNightMode, setTheme } from '../theme/theme';
+import { startFontLoading } from './fontLoading';
 import { logger } from './logger';
 
 /** A stored preference; a failed read counts as no value, so the app still starts. */
 function readPreference(key: StorageKey): Promise<string | null> {
   return storage.getItem(key).catch(() => null);
+}
+
+/**
+ * Runs one step that calls an outside client. The app does not depend on its outcome: a throw is
+ * logged (by the step's name only) and start-up goes on with the next step.
+ */
+export function guarded<T>(name: string, step: () => T): T | undefined {
+  try {
+    return step();
+  } catch {
+    logger.warn(`start-up step failed: ${name}`);
+    return undefined;
+  }
 }
 
 type Hooks = {
@@ -25,30 +37,43 @@ type Hooks = {
   isMounted(): boolean;
 };
 
+const nothing = () => {};
+
 /**
  * The start-up steps, in order: tell the update client the code started; read `nightmode`, then
  * `language`; then, as one step, configure the localisation runtime, choose the colour set and
  * make it the process-wide `theme`, enter the ready state, synchronise updates, create the
- * crash-reporting client, subscribe to connectivity and hide the splash screen. Resolves to the
- * operation that ends the connectivity subscription.
+ * crash-reporting client, subscribe to connectivity and hide the splash screen. A failing update,
+ * crash or connectivity client never stops the steps after it, and the splash screen is hidden
+ * whatever happens. Resolves to the operation that ends the connectivity subscription.
  */
 export async function startUp(hooks: Hooks): Promise<() => void> {
-  updates.notifyReady();
-  // The font files load while the preferences are read; the first screen waits for both.
-  const fontsLoaded = fonts.load(fontFiles).catch(() => logger.warn('fonts failed to load'));
-  const nightmode = await readPreference('nightmode');
-  const language = await readPreference('language');
-  await fontsLoaded;
-  if (!hooks.isMounted()) return () => {};
+  try {
+    guarded('updates ready', () => updates.notifyReady());
+    // The first screen's faces have been loading since the code started; it waits for them only.
+    const fontsLoaded = startFontLoading().firstScreen;
+    // Settled before the first screen reads the stored sign-in.
+    const installChecked = storage
+      .forgetPreviousInstall()
+      .catch(() => logger.warn('start-up step failed: install check'));
+    const nightmode = await readPreference('nightmode');
+    const language = await readPreference('language');
+    await Promise.all([fontsLoaded, installChecked]);
+    if (!hooks.isMounted()) return nothing;
 
-  if (language) setI18nConfig(language);
-  else setI18nConfig();
-  const dark = isNightMode(nightmode);
-  setTheme(dark);
-  hooks.ready(dark);
-  void updates.sync();
-  crash.start(settings.crashKey);
-  const unsubscribe = connectivity.subscribe(hooks.connectivityChanged);
-  splash.hide();
-  return unsubscribe;
+    if (language) setI18nConfig(language);
+    else setI18nConfig();
+    const dark = isNightMode(nightmode);
+    setTheme(dark);
+    hooks.ready(dark);
+    guarded('updates sync', () => {
+      updates.sync().catch(() => logger.warn('start-up step failed: updates sync'));
+    });
+    guarded('crash reporting', () => crash.start(settings.crashKey));
+    return (
+      guarded('connectivity', () => connectivity.subscribe(hooks.connectivityChanged)) ?? nothing
+    );
+  } finally {
+    guarded('splash', () => splash.hide());
+  }
 }

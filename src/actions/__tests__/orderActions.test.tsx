@@ -77,6 +77,21 @@ describe.each(operations)('$name', (op) => {
   });
 
   it.each([
+    ['an empty body', { kind: 'http', code: 200, body: '' }],
+    ['an empty 204 answer', { kind: 'http', code: 204, body: '' }],
+    ['a body that is not JSON', { kind: 'malformed' }],
+    ['a JSON body that is no record', { kind: 'http', code: 200, body: ['done'] }],
+  ] as const)('counts a 2xx answer with %s as done', async (_label, answer) => {
+    const { store, until, types } = await withOrders();
+    service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);
+    store.dispatch(run(orderOfType(store.getState().orders.orders, op.orderType).id));
+    await until('FETCH_ORDERS_SUCCESS');
+    expect(types()).toEqual([pending, success, 'FETCHING_ORDERS', 'FETCH_ORDERS_SUCCESS']);
+    expect(shownNotice()).toBe(op.done);
+    expect(store.getState().orders).toMatchObject({ isFetching: false, error: false });
+  });
+
+  it.each([
     ['the service refusing an unknown order', undefined],
     ['a refusal with a message of its own', { kind: 'envelope', status: 400, message: 'Other' }],
     ['any truthy status beside data', { kind: 'envelope', status: 417, data: 'Order removed.' }],
@@ -101,7 +116,6 @@ describe.each(operations)('$name', (op) => {
       'Request failed with status code 500',
     ],
     ['a dropped connection', { kind: 'drop' }, undefined],
-    ['a body that is not JSON', { kind: 'malformed' }, undefined],
   ] as const)('shows the client message on %s', async (_label, answer, message) => {
     const { store, until, types } = await withOrders();
     service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);

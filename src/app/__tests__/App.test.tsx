@@ -9,6 +9,7 @@ import { connectivity } from '../../platform/connectivity';
 import { crash } from '../../platform/crash';
 import { push } from '../../platform/push';
 import { splash } from '../../platform/splash';
+import { secureStorage } from '../../platform/storage/secure';
 import { storage } from '../../platform/storage/storage';
 import { updates } from '../../platform/updates';
 import { theme } from '../../theme/theme';
@@ -162,6 +163,66 @@ describe('start-up', () => {
     } finally {
       getItem.mockRestore();
     }
+  });
+});
+
+describe('start-up with a failing outside client', () => {
+  const throwing = () => {
+    throw new Error('client down');
+  };
+  it.each([
+    ['crash client', true, () => crashMock.start.mockImplementationOnce(throwing)],
+    ['push client', true, () => pushMock.initialise.mockImplementationOnce(throwing)],
+    ['update sync', true, () => updatesMock.sync.mockImplementationOnce(throwing)],
+    [
+      'connectivity subscription',
+      false,
+      () => jest.spyOn(connectivity, 'subscribe').mockImplementationOnce(throwing),
+    ],
+  ])(
+    'a throwing %s is logged, the later steps run and the splash goes',
+    async (_c, netOk, fail) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      fail();
+      try {
+        await startApp();
+        expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+        expect(splashMock.hide).toHaveBeenCalledTimes(1);
+        expect(crashMock.start).toHaveBeenCalledTimes(1);
+        expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+          expect.stringMatching(/^start-up step failed: /),
+        ]);
+        // Only the failing client is left out: the connectivity monitor still drives the bar.
+        act(() => netMock.report(false));
+        expect(screen.queryByTestId('offline-notice') !== null).toBe(netOk);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+});
+
+describe('first start after an install', () => {
+  const keyStore =
+    secureStorage as typeof import('../../platform/storage/__mocks__/secure').secureStorage;
+  beforeEach(() => keyStore.clear());
+
+  it.each([
+    ['a fresh install (no marker)', {}, null],
+    ['a later start (marker present)', { accessToken: 'tok-1' }, '1'],
+  ])('on %s the key store holds %j afterwards', async (_case, left, marker) => {
+    await keyStore.setItem('accessToken', 'tok-1');
+    await AsyncStorage.setItem('reAuthenticate', 'false');
+    if (marker !== null) await AsyncStorage.setItem('installMarker', marker);
+    await startApp();
+    expect(keyStore.snapshot()).toEqual(left);
+    expect(await AsyncStorage.getItem('installMarker')).toBe('1');
+    // A token left behind by a previous install never lets anyone in.
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe(
+        marker === null ? 'LoginForm' : 'Positions',
+      ),
+    );
   });
 });
 

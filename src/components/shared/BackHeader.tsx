@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ANDROID_STATUS_BAR } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
+import { ScreenStatusBar } from './ScreenStatusBar';
 
 type Props = {
   navigation: { goBack(): void };
@@ -23,11 +24,7 @@ export function BackHeader({ navigation, title }: Props) {
         { backgroundColor: theme.BACKGROUND_COLORS.containerBG, paddingTop: insets.top },
       ]}
     >
-      {Platform.OS === 'android' ? (
-        <StatusBar backgroundColor={ANDROID_STATUS_BAR} />
-      ) : (
-        <StatusBar barStyle={theme.THEME.theme === 'Dark' ? 'light-content' : 'dark-content'} />
-      )}
+      <ScreenStatusBar androidColor={ANDROID_STATUS_BAR} />
       <Pressable
         testID="back-header-arrow"
         accessibilityRole="button"

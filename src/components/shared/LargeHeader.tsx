@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FONTS } from '../../theme/fonts';
 import { theme } from '../../theme/theme';
@@ -20,13 +20,14 @@ const SHIFTED_TITLE = 'Stats';
 /** The large title header of the main screens, with an optional subtitle after a bar. */
 export function LargeHeader({ title, subTitle, center, children }: Props) {
   const shifted = Platform.OS === 'android' && title === SHIFTED_TITLE;
+  // The inset from the context, not from the window: below the offline bar it is 0.
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView
-      edges={['top']}
+    <View
       testID="large-header"
       style={[
         styles.header,
-        { backgroundColor: theme.BACKGROUND_COLORS.largeHeaderBG },
+        { backgroundColor: theme.BACKGROUND_COLORS.largeHeaderBG, paddingTop: insets.top },
         shifted ? styles.shifted : null,
       ]}
     >
@@ -50,7 +51,7 @@ export function LargeHeader({ title, subTitle, center, children }: Props) {
         ) : null}
       </Text>
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,8 +1,15 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import animation from '../../assets/animation/loading.json';
+/**
+ * The player and the animation load in a chunk of their own on first use, so the first screen is
+ * drawn without waiting for them; the box keeps its size meanwhile.
+ */
+const loadPlayer = () =>
+  Promise.all([
+    import('lottie-web/build/player/lottie_light'),
+    import('../../assets/animation/loading.json'),
+  ]);
 
 /**
  * The loading animation in the browser, drawn as SVG by the JavaScript player: it needs no
@@ -11,17 +18,29 @@ import animation from '../../assets/animation/loading.json';
 export function LoadingSpinner() {
   const box = useRef<View>(null);
   useEffect(() => {
-    // On the web a View is a DOM element.
-    const container = box.current as unknown as Element | null;
-    if (!container) return undefined;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: animation,
-    });
-    return () => player.destroy();
+    let ended = false;
+    let destroy: (() => void) | undefined;
+    loadPlayer().then(
+      ([player, animation]) => {
+        // On the web a View is a DOM element.
+        const container = box.current as unknown as Element | null;
+        if (ended || !container) return;
+        const lottie = player.default;
+        const instance = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: animation.default,
+        });
+        destroy = () => instance.destroy();
+      },
+      () => undefined,
+    );
+    return () => {
+      ended = true;
+      destroy?.();
+    };
   }, []);
   return <View ref={box} testID="loading-spinner" style={styles.spinner} />;
 }

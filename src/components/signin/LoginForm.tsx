@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
+import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
@@ -37,12 +38,14 @@ async function checkStoredSignIn(
   done();
   if (!token) return;
   if (reAuthenticate === 'false') {
+    void askForNotificationsOnce();
     navigateTo(navigation, 'Positions');
     return;
   }
   if (!(await biometric.isSupported())) return;
   if (await biometric.authenticate(UNLOCK_REASON)) {
     emptyFields();
+    void askForNotificationsOnce();
     navigateTo(navigation, 'Positions');
   }
 }
@@ -74,6 +77,10 @@ export function LoginForm({ navigation }: Props) {
   }, []);
 
   const canSubmit = username !== '' && password !== '';
+  // The arrow button and the password field's return key sign in under the same rule.
+  const submit = () => {
+    if (canSubmit) submitLogin(stateHandler, username, password, navigation);
+  };
 
   return (
     <AuthPage headerText={translate('hi_there')} subTitle={translate('sign_in_to_continue')}>
@@ -101,13 +108,11 @@ export function LoginForm({ navigation }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <View style={authFormStyles.submitRow}>
-        <SubmitArrowButton
-          testID="login-submit"
-          enabled={canSubmit}
-          onPress={() => submitLogin(stateHandler, username, password, navigation)}
-        />
+        <SubmitArrowButton testID="login-submit" enabled={canSubmit} onPress={submit} />
       </View>
       <LoginFooterLinks navigation={navigation} />
     </AuthPage>

@@ -30,6 +30,13 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
     if (changes.error !== undefined) setError(changes.error);
   }, []);
 
+  // The arrow button and the field's return key send the code under the same rule.
+  const submit = () => {
+    if (twoFactor !== '') {
+      void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation);
+    }
+  };
+
   return (
     <AuthPage
       headerText={translate('two_factor_authentication')}
@@ -47,15 +54,11 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
         autoCapitalize="none"
         autoCorrect={false}
         textContentType="oneTimeCode"
+        returnKeyType="go"
+        onSubmitEditing={submit}
       />
       <View style={authFormStyles.submitRow}>
-        <SubmitArrowButton
-          testID="two-factor-submit"
-          enabled={twoFactor !== ''}
-          onPress={() =>
-            void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation)
-          }
-        />
+        <SubmitArrowButton testID="two-factor-submit" enabled={twoFactor !== ''} onPress={submit} />
       </View>
       <View style={authFormStyles.linksRow}>
         <AuthLink label={translate('back')} onPress={() => navigateTo(navigation, 'LoginForm')} />

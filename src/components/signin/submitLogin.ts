@@ -3,11 +3,13 @@ import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl, webUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../app/navigation';
+import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { settings } from '../../config/settings';
 import { storage } from '../../platform/storage/storage';
 import type { ProfileRecord } from '../../store/records';
 import { isTruthy } from '../shared/numbers';
 import { runningPlatform } from './packageManifest';
+import { tokenRequestHeaders } from './tokenRequestHeaders';
 
 /** The body of a granted token request. */
 export type TokenResponse = {
@@ -48,12 +50,7 @@ async function requestToken(username: string, password: string): Promise<TokenRe
   const answer = await http.post<unknown>(
     webUrl('/oauth2/token.php'),
     tokenRequestBody(username, password),
-    {
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
-        'User-Agent': 'stelvorin_mobile',
-      },
-    },
+    { headers: { ...tokenRequestHeaders } },
   );
   const body = answer.data as Partial<TokenResponse> | null;
   if (!body || typeof body.access_token !== 'string' || body.access_token === '') {
@@ -143,5 +140,6 @@ export async function completeLogin(
     return;
   }
   stateHandler({ password: '' });
+  void askForNotificationsOnce();
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

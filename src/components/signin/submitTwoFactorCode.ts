@@ -2,6 +2,7 @@ import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../app/navigation';
+import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { STORAGE_FAILED_TEXT } from './submitLogin';
@@ -52,5 +53,6 @@ export async function submitTwoFactorCode(
     stateHandler({ error: STORAGE_FAILED_TEXT });
     return;
   }
+  void askForNotificationsOnce();
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

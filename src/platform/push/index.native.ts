@@ -12,6 +12,11 @@ export const push: PushClient = {
     OneSignal.initialize(appId);
   },
 
+  requestPermission() {
+    // No detour to the system settings when the user declined before.
+    return OneSignal.Notifications.requestPermission(false);
+  },
+
   subscribe(handlers) {
     // Not preventing the default display shows a foreground notification as a system one.
     const onForeground = (event: NotificationWillDisplayEvent) =>

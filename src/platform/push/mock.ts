@@ -5,10 +5,12 @@ const listeners = new Set<PushHandlers>();
 
 export const push: PushClient & {
   initialise: jest.Mock;
+  requestPermission: jest.Mock<Promise<boolean>, []>;
   emit: { [E in keyof PushHandlers]: (...args: Parameters<PushHandlers[E]>) => void };
   listenerCount(): number;
 } = {
   initialise: jest.fn(),
+  requestPermission: jest.fn(async () => true),
   subscribe(handlers) {
     listeners.add(handlers);
     return () => listeners.delete(handlers);

@@ -11,6 +11,11 @@ export type PushHandlers = {
 export type PushClient = {
   /** Starts the client; notifications arriving in the foreground show as system notifications. */
   initialise(appId: string): void;
+  /**
+   * Asks the user, through the push client's own request, to allow notifications. Resolves once
+   * the user has answered: true when they are allowed.
+   */
+  requestPermission(): Promise<boolean>;
   /** Listens to the three events; returns the operation that stops listening. */
   subscribe(handlers: PushHandlers): () => void;
 };

@@ -13,4 +13,6 @@ export type StorageKey =
   | 'deviceId'
   | 'countStartApp'
   | 'isAlreadyRate'
+  | 'installMarker'
+  | 'notificationPermissionAsked'
   | `enabledNotifications.${string}`;

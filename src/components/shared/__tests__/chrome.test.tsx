@@ -17,6 +17,7 @@ import { setTheme } from '../../../theme/theme';
 import { BackHeader } from '../BackHeader';
 import { FooterMenu } from '../FooterMenu';
 import { LargeHeader } from '../LargeHeader';
+import { needsLightIcons } from '../ScreenStatusBar';
 
 const ROUTES = ['Positions', 'ManualBuy', 'Stats', 'MyVessiksIndex', 'More'] as const;
 
@@ -195,25 +196,37 @@ describe('BackHeader', () => {
     expect(ref.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginForm', 'More']);
   });
 
+  // Android draws edge to edge: the colour shows through a view behind the status bar.
   it.each([
-    ['ios', true, { barStyle: 'light-content' }],
-    ['ios', false, { barStyle: 'dark-content' }],
-    ['android', true, { backgroundColor: '#2c3e50' }],
-    ['android', false, { backgroundColor: '#2c3e50' }],
-  ] as const)('on %s with the dark set %p sets the status bar %p', (os, dark, expected) => {
+    ['ios', true, { barStyle: 'light-content' }, undefined],
+    ['ios', false, { barStyle: 'dark-content' }, undefined],
+    ['android', true, { barStyle: 'light-content', backgroundColor: '#2c3e50' }, '#2c3e50'],
+    ['android', false, { barStyle: 'light-content', backgroundColor: '#2c3e50' }, '#2c3e50'],
+  ] as const)('on %s with the dark set %p sets the status bar %p', (os, dark, expected, behind) => {
     jest.replaceProperty(Platform, 'OS', os);
     setTheme(dark);
     render(
-      <SafeAreaProvider>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 24, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <BackHeader navigation={{ goBack: () => undefined }} title="t" />
       </SafeAreaProvider>,
     );
     const { barStyle, backgroundColor } = screen.UNSAFE_getByType(StatusBar).props;
-    expect({ barStyle, backgroundColor }).toEqual({
-      barStyle: undefined,
-      backgroundColor: undefined,
-      ...expected,
-    });
+    expect({ barStyle, backgroundColor }).toEqual({ backgroundColor: undefined, ...expected });
+    const backdrop = screen.queryByTestId('status-bar-backdrop');
+    if (behind === undefined) expect(backdrop).toBeNull();
+    else {
+      expect(StyleSheet.flatten(backdrop!.props.style)).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        height: 24,
+        backgroundColor: behind,
+      });
+    }
   });
 
   it.each([
@@ -227,5 +240,18 @@ describe('BackHeader', () => {
       </SafeAreaProvider>,
     );
     expect(styleOf('back-header').backgroundColor).toBe(background);
+  });
+});
+
+describe('status-bar icons over a colour', () => {
+  it.each([
+    ['#2c3e50', true],
+    ['#080741', true],
+    ['#f8f8ff', false],
+    ['#ffffff', false],
+    ['#ffcb75', false],
+    ['grey', false],
+  ])('%s needs light icons: %p', (color, light) => {
+    expect(needsLightIcons(color)).toBe(light);
   });
 });

@@ -82,6 +82,40 @@ describe('the token request', () => {
   });
 });
 
+describe("the password field's return key", () => {
+  it.each([
+    ['both fields filled', 'demo user', 'pw', 1],
+    ['an empty password', 'demo user', '', 0],
+    ['an empty user name', '', 'pw', 0],
+  ])('with %s sends %p token requests, as the arrow would', async (_case, user, pass, sent) => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('login-username'), user);
+    fireEvent.changeText(screen.getByTestId('login-password'), pass);
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    if (sent) await screen.findByText(GENERIC);
+    else await settle();
+    const tokenRequests = fake().requests.filter((r) => r.path === '/oauth2/token.php');
+    expect(tokenRequests).toHaveLength(sent);
+    if (sent) expect(tokenRequests[0].body).toContain('username=demo%20user&password=pw&');
+  });
+});
+
+describe('the token request headers of each build', () => {
+  // The web build resolves the `.web` variant; a browser refuses to set User-Agent and logs it.
+  it.each([
+    ['the phones', 'stelvorin_mobile', '../tokenRequestHeaders'],
+    ['the browser', undefined, '../tokenRequestHeaders.web'],
+  ])('on %s carry User-Agent %p', (_build, agent, file) => {
+    const { tokenRequestHeaders } = jest.requireActual(file) as {
+      tokenRequestHeaders: Record<string, string>;
+    };
+    expect(tokenRequestHeaders['User-Agent']).toBe(agent);
+    expect(tokenRequestHeaders['Content-Type']).toBe(
+      'application/x-www-form-urlencoded;charset=UTF-8',
+    );
+  });
+});
+
 describe('a refused or failed token request', () => {
   it.each([
     [

@@ -98,6 +98,24 @@ describe('any other answer keeps the user on the screen without a stored token',
   });
 });
 
+it.each([
+  ['a typed code', true],
+  ['an empty field', false],
+])("the field's return key with %s sends the code as the arrow would", async (_case, typed) => {
+  const app = openCheck(false);
+  if (typed)
+    fireEvent.changeText(screen.getByTestId('two-factor-code'), fake().demo.twoFactor.code);
+  fireEvent(screen.getByTestId('two-factor-code'), 'submitEditing');
+  if (typed) {
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('Positions'));
+  } else {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('TwoFactorAuthentication');
+  }
+  const sent = fake().requests.filter((r) => r.path === '/v1/user/validatetwofactor');
+  expect(sent).toHaveLength(typed ? 1 : 0);
+});
+
 it('enables the button only while a code is typed', () => {
   openCheck(false);
   expect(screen.getByTestId('two-factor-submit')).toBeDisabled();

@@ -13,6 +13,7 @@ jest.mock('react-native-onesignal', () => {
       Notifications: {
         addEventListener: jest.fn(add),
         removeEventListener: jest.fn((name: string) => listeners.delete(name)),
+        requestPermission: jest.fn(async () => true),
       },
       User: {
         pushSubscription: {
@@ -74,4 +75,9 @@ it('reports no id that arrives after listening stopped', async () => {
   push.subscribe(h)();
   await Promise.resolve();
   expect(h.ids).not.toHaveBeenCalled();
+});
+
+it("asks for permission through the push client's own request, without a detour to the settings", async () => {
+  await expect(push.requestPermission()).resolves.toBe(true);
+  expect(OneSignal.Notifications.requestPermission).toHaveBeenCalledWith(false);
 });

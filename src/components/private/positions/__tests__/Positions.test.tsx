@@ -78,7 +78,7 @@ describe('Positions header', () => {
       expect(change).toBeNull();
       return;
     }
-    expect(change).toHaveTextContent(bracket, { normalizeWhitespace: false });
+    expect(change?.props.children).toBe(bracket);
     expect(change).toHaveStyle({ color });
   });
 

@@ -84,7 +84,11 @@ describe('the open positions list', () => {
   });
 
   it('reorders on the chosen order, keeps it on cancel, and lists unpriced positions then', async () => {
-    await openPositions();
+    const { store } = await openPositions();
+    const listed = store.getState().positions.positions!.length;
+    // One seeded position has no ticker: it is left out under the profit order only.
+    expect(pairs()).not.toContain('Pair: LUNA/USDT');
+    expect(pairs()).toHaveLength(listed - 1);
     fireEvent.press(screen.getByTestId('sort-picker'));
     const sheet = actionSheets.last()!;
     expect(sheet.title).toBe(translate('order_open_positions'));
@@ -100,6 +104,8 @@ describe('the open positions list', () => {
     expect(costs).toEqual([...costs].sort((a, b) => a - b));
     expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
     const byCost = pairs();
+    expect(byCost).toHaveLength(listed);
+    expect(byCost).toContain('Pair: LUNA/USDT');
 
     fireEvent.press(screen.getByTestId('sort-picker'));
     act(() => actionSheets.last()!.choose('Cancel'));

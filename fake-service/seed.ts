@@ -26,6 +26,7 @@ import type {
   VessikStats,
 } from './records';
 import { seededRandom, type Random } from './random';
+import { addPositionExtras, positionAccountSeeds } from './seedPositions';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -41,7 +42,7 @@ function amountText(amount: number): string {
 
 type Holding = { coin: string; amount: number; hoursAgo: number; gainPct: number; hold?: boolean };
 
-type VessikPlan = {
+export type VessikPlan = {
   id: number;
   name: string | null;
   exchange: string;
@@ -688,10 +689,14 @@ export const accountSeeds: AccountSeed[] = [
     profile: profile(1533, 'pending', 'Pat Pending', 'pending@stelvorin.com', false),
     vessiks: [],
   },
+  ...positionAccountSeeds,
 ];
 
 export function seedVessiks(seed: AccountSeed, ctx: SeedContext): VessikData[] {
   return seed.vessiks.map((plan) =>
-    buildVessik({ ...plan, config: structuredClone(plan.config) }, seed.profile.id, ctx),
+    addPositionExtras(
+      buildVessik({ ...plan, config: structuredClone(plan.config) }, seed.profile.id, ctx),
+      ctx.now,
+    ),
   );
 }

@@ -52,3 +52,25 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the mocked module, as the app sees it
   (require('../src/platform/alert') as typeof import('../src/platform/alert/mock')).alerts.clear();
 });
+
+// The positions screens' platform pieces: the action sheet, the vibration and the store page.
+jest.mock('../src/platform/actionSheet', () =>
+  jest.requireActual('../src/platform/actionSheet/mock'),
+);
+jest.mock('../src/platform/vibration', () => jest.requireActual('../src/platform/vibration/mock'));
+jest.mock('../src/platform/storeRating', () =>
+  jest.requireActual('../src/platform/storeRating/mock'),
+);
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the mocked modules, as the app sees them */
+  (
+    require('../src/platform/actionSheet') as typeof import('../src/platform/actionSheet/mock')
+  ).actionSheets.clear();
+  (
+    require('../src/platform/vibration') as typeof import('../src/platform/vibration/mock')
+  ).vibration.vibrate.mockClear();
+  (
+    require('../src/platform/storeRating') as typeof import('../src/platform/storeRating/mock')
+  ).storeRating.openStorePage.mockClear();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

@@ -29,3 +29,8 @@ export const SPLASH_BACKGROUND = '#f8f8ff';
 export const INACTIVE_TAB_TEXT = '#86869B';
 /** A list's text when it has nothing to show. */
 export const EMPTY_LIST_TEXT = 'grey';
+/** The positions cards: secondary lines, and the short card's actual result. */
+export const CARD_SECONDARY = '#86869b';
+export const SHORT_ACTUAL = '#eab968';
+/** The Android status bar behind the positions header. */
+export const POSITIONS_STATUS_BAR = '#080741';

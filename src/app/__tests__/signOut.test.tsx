@@ -12,6 +12,7 @@ const service = useFakeService();
 const DEVICE = 'device-7f3a';
 
 beforeEach(async () => {
+  await storage.removeItem('countStartApp');
   await storage.setItem('accessToken', service().demo.plain.token);
   await storage.setItem('reAuthenticate', 'false');
   await storage.setItem('deviceId', DEVICE);
@@ -23,6 +24,9 @@ async function signedInApp() {
   act(() => view.store.dispatch(fetchVessiks(service().demo.plain.token)));
   act(() => view.navigationRef.dispatch(StackActions.push('More')));
   await waitFor(() => expect(view.store.getState().vessiks.vessiks.length).toBeGreaterThan(0));
+  // The positions screen, reached through the stored sign-in, registers the device as it mounts;
+  // that ends with the opening counted.
+  await waitFor(() => expect(storage.getItem('countStartApp')).resolves.not.toBeNull());
   service().requests.length = 0;
   return view;
 }
@@ -53,8 +57,8 @@ describe('signOut', () => {
     ['an HTTP failure', { kind: 'http', code: 500 }],
     ['a dropped connection', { kind: 'drop' }],
   ])('still signs out when the notice meets %s', async (_, answer) => {
-    service().script('PATCH', '/v1/vessik/receivingmobilenotifications', answer);
     const { navigationRef, store } = await signedInApp();
+    service().script('PATCH', '/v1/vessik/receivingmobilenotifications', answer);
     await act(() => signOut(navigationRef, store.dispatch));
     expect(logoutNotices()).toHaveLength(1);
     expect(await storage.getItems(['accessToken', 'reAuthenticate'])).toEqual([null, null]);
@@ -70,11 +74,11 @@ describe('signOut', () => {
   });
 
   it('has removed the token before the notice is answered', async () => {
+    const { navigationRef, store } = await signedInApp();
     service().script('PATCH', '/v1/vessik/receivingmobilenotifications', {
       kind: 'delay',
       ms: 300,
     });
-    const { navigationRef, store } = await signedInApp();
     let done = false;
     void signOut(navigationRef, store.dispatch).then(() => (done = true));
     await waitFor(() => expect(logoutNotices()).toHaveLength(1));

@@ -1,0 +1,180 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { fetchVessiks } from '../../../actions/vessikActions';
+import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
+import { signOut } from '../../../app/signOut';
+import { translate } from '../../../i18n/translate';
+import { storage } from '../../../platform/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { ActiveVessik, Id, Vessik } from '../../../store/records';
+import { EMPTY_LIST_TEXT, GAIN, LOSS, POSITIONS_STATUS_BAR } from '../../../theme/colors';
+import { FONTS } from '../../../theme/fonts';
+import { theme } from '../../../theme/theme';
+import { FooterMenu } from '../../shared/FooterMenu';
+import { LargeHeader } from '../../shared/LargeHeader';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
+import { PositionsTabs } from './PositionsTabs';
+import type { PositionsNavigation } from './positionTabTypes';
+import { registerDevice } from './registerDevice';
+import type { TickerAnswer } from './tickers';
+
+type Shown = Partial<Vessik> & { id?: Id };
+
+/** A value the header shows: nothing for a missing one, null, the number 0 or an empty text. */
+const shown = (value: unknown) => (isTruthy(value) ? String(value) : '');
+
+/** The change since the start, or undefined when it has no finite value to show. */
+export function balanceChange(total: unknown, start: unknown): string | undefined {
+  const change = percentChange(total as number, start as number);
+  return change === 'NaN' || change.endsWith('Infinity') ? undefined : change;
+}
+
+function StatusBarStyle() {
+  return Platform.OS === 'android' ? (
+    <StatusBar backgroundColor={POSITIONS_STATUS_BAR} />
+  ) : (
+    <StatusBar barStyle={theme.THEME.theme === 'Dark' ? 'light-content' : 'dark-content'} />
+  );
+}
+
+/**
+ * The vessik being shown: the active record, or, while the store holds only a bare id (its
+ * record reloading), the listed record with that id, so a refresh keeps the tabs in place.
+ */
+function shownVessik(active: ActiveVessik, list: readonly Vessik[]): Shown | undefined {
+  if (active === undefined || active === null) return undefined;
+  if (typeof active === 'object') return active as Shown;
+  return list.find((v) => String(v.id) === String(active)) ?? { id: active };
+}
+
+/**
+ * The first screen after sign-in: the active vessik's name, balance and change since the start,
+ * its five tabs and the tab bar. Each mount reloads the vessik list, registers the device for
+ * push notices and counts the opening for the rating question.
+ */
+export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((state) => state.vessiks.isFetching);
+  const active = useAppSelector((state) => state.vessiks.activeVessik);
+  const list = useAppSelector((state) => state.vessiks.vessiks);
+  const vessik = shownVessik(active, Array.isArray(list) ? list : []);
+  const tickers = getParam<TickerAnswer | undefined>(route, 'tickers', undefined);
+  const [subTitle, setSubTitle] = useState('');
+
+  useEffect(() => {
+    storage
+      .getItem('accessToken')
+      .catch(() => null)
+      .then((stored) => {
+        const token = stored ?? '';
+        dispatch(fetchVessiks(token));
+        return registerDevice(token);
+      });
+  }, [dispatch]);
+
+  const subTitleHandler = useCallback((heading: string) => setSubTitle(heading), []);
+  const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
+
+  if (isFetching) {
+    return (
+      <View testID="positions-loading" style={[styles.screen, styles.centred, background]}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  if (!vessik) {
+    return (
+      <View testID="positions-empty" style={[styles.screen, background]}>
+        <StatusBarStyle />
+        <LargeHeader title="Positions" subTitle={subTitle}>
+          <Text style={[styles.name, { color: theme.TEXT_COLORS.textColor }]}>
+            {translate('not_available')}
+          </Text>
+        </LargeHeader>
+        <Text style={styles.noVessiks}>{translate('no_vessiks_available')}</Text>
+        <Pressable
+          testID="positions-logout"
+          accessibilityRole="button"
+          style={styles.logout}
+          onPress={() => void signOut(navigation, dispatch)}
+        >
+          <Text style={styles.logoutText}>Logout</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  const name = vessik.name === null ? translate('vessik_without_name') : shown(vessik.name ?? '');
+  const change = balanceChange(vessik.total_cur, vessik.start_balance);
+  const textColor = { color: theme.TEXT_COLORS.textColor };
+  return (
+    <View testID="positions-screen" style={[styles.screen, background]}>
+      <StatusBarStyle />
+      <LargeHeader title={translate('positions')} subTitle={subTitle}>
+        <Pressable
+          testID="positions-vessik-name"
+          style={styles.nameLine}
+          onPress={() => navigateTo(navigation, 'MyVessiksIndex')}
+        >
+          <Text testID="positions-vessik-title" style={[styles.name, textColor]}>
+            {name}
+          </Text>
+          {typeof vessik.name === 'string' && vessik.name !== '' ? (
+            <Ionicons
+              testID="positions-vessik-arrow"
+              name="chevron-forward"
+              size={18}
+              color={theme.TEXT_COLORS.textColor}
+              style={styles.arrow}
+            />
+          ) : null}
+        </Pressable>
+        <Text testID="positions-balance" style={textColor}>
+          <Text style={styles.total}>{shown(vessik.total_cur)}</Text>
+          <Text style={styles.base}>{` ${shown(vessik.base_currency)}`}</Text>
+        </Text>
+        <Text testID="positions-start" style={[styles.start, textColor]}>
+          {shown(vessik.start_balance)}
+          {change !== undefined ? (
+            <Text
+              testID="positions-change"
+              style={{ color: isNotNegative(change) ? GAIN : LOSS }}
+            >{` (${change} %)`}</Text>
+          ) : null}
+        </Text>
+      </LargeHeader>
+      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}>
+        <PositionsTabs
+          defaultVessik={vessik}
+          subTitleHandler={subTitleHandler}
+          tickers={tickers}
+          navigation={navigation as unknown as PositionsNavigation}
+        />
+      </View>
+      <FooterMenu tab="positions" navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { justifyContent: 'center' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontFamily: FONTS.regular, fontSize: 17 },
+  arrow: { marginLeft: 6 },
+  total: { fontFamily: FONTS.semibold, fontSize: 22 },
+  base: { fontFamily: FONTS.regular, fontSize: 17 },
+  start: { fontFamily: FONTS.regular, fontSize: 17 },
+  noVessiks: {
+    color: EMPTY_LIST_TEXT,
+    textAlign: 'center',
+    marginTop: 30,
+    fontFamily: FONTS.regular,
+  },
+  logout: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 24, paddingVertical: 10 },
+  logoutText: { fontFamily: FONTS.semibold, fontSize: 16, color: EMPTY_LIST_TEXT },
+});

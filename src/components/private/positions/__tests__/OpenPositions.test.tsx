@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../../../jest/fakeService';
+import { renderApp } from '../../../../../jest/renderApp';
+import { fetchVessiks } from '../../../../actions/vessikActions';
+import { navigateTo } from '../../../../app/navigation';
+import { translate } from '../../../../i18n/translate';
+import { actionSheets } from '../../../../platform/actionSheet/mock';
+import { storage } from '../../../../platform/storage/storage';
+
+const service = useFakeService();
+const token = () => service().demo.plain.token;
+
+/** Texts of the pair lines of the rows on screen, top to bottom. */
+const pairs = () =>
+  screen
+    .queryAllByTestId(/^position-item-/)
+    .map((row) => within(row).getByText(/^Pair: /).props.children as string);
+const polls = () =>
+  service()
+    .requests.filter((r) => r.path === '/v1/vessik/4101/position' || r.path.endsWith('/ticker'))
+    .map((r) => r.path);
+
+async function openPositions() {
+  await storage.setItem('accessToken', token());
+  const app = renderApp({ initialRoute: 'Positions' });
+  await screen.findAllByTestId(/^position-item-/, {}, { timeout: 8000 });
+  return app;
+}
+
+describe('the open positions list', () => {
+  it('lists the priced positions by profit, highest first, leaving out those without a ticker', async () => {
+    service().script('GET', '/v1/vessik/:id/position', {
+      kind: 'envelope',
+      data: [
+        {
+          id: 1,
+          currency: 'A',
+          pair: 'ETH/USDT',
+          amount: '1',
+          cost: '1',
+          rate: '2000',
+          hold: '0',
+          buy_time: 1,
+        },
+        {
+          id: 2,
+          currency: 'B',
+          pair: 'NONE/USDT',
+          amount: '1',
+          cost: '1',
+          rate: '1',
+          hold: '0',
+          buy_time: 1,
+        },
+        {
+          id: 3,
+          currency: 'C',
+          pair: 'BTC/USDT',
+          amount: '1',
+          cost: '1',
+          rate: '90000',
+          hold: '0',
+          buy_time: 1,
+        },
+        {
+          id: 4,
+          currency: 'D',
+          pair: 'SOL/USDT',
+          amount: '1',
+          cost: '1',
+          rate: '1',
+          hold: '0',
+          buy_time: 1,
+        },
+      ],
+    });
+    await openPositions();
+    expect(pairs()).toEqual(['Pair: SOL/USDT', 'Pair: ETH/USDT', 'Pair: BTC/USDT']);
+    // The last record of the slice is listed first here: no card carries the extra space.
+    for (const card of screen.getAllByTestId('position-card')) {
+      expect(card).not.toHaveStyle({ marginBottom: 50 });
+    }
+  });
+
+  it('reorders on the chosen order, keeps it on cancel, and lists unpriced positions then', async () => {
+    const { store } = await openPositions();
+    const listed = store.getState().positions.positions!.length;
+    // One seeded position has no ticker: it is left out under the profit order only.
+    expect(pairs()).not.toContain('Pair: LUNA/USDT');
+    expect(pairs()).toHaveLength(listed - 1);
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    const sheet = actionSheets.last()!;
+    expect(sheet.title).toBe(translate('order_open_positions'));
+    expect(sheet.options).toEqual(['Profit', 'Currency', 'Cost', 'Age', 'Amount', 'Cancel']);
+    act(() => sheet.choose('Cost'));
+    const costs = screen.getAllByTestId(/^position-item-/).map((row) =>
+      Number(
+        within(row)
+          .getByText(/^Cost: /)
+          .props.children.slice(6),
+      ),
+    );
+    expect(costs).toEqual([...costs].sort((a, b) => a - b));
+    expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
+    const byCost = pairs();
+    expect(byCost).toHaveLength(listed);
+    expect(byCost).toContain('Pair: LUNA/USDT');
+
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Cancel'));
+    expect(pairs()).toEqual(byCost);
+
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Currency'));
+    expect(pairs()).toEqual([...byCost].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('shows the empty text without the picker, and reloads it on a pull', async () => {
+    service().script('GET', '/v1/vessik/:id/position', { kind: 'envelope', data: [] });
+    await storage.setItem('accessToken', token());
+    renderApp({ initialRoute: 'Positions' });
+    const empty = await screen.findByTestId('open-positions-empty', {}, { timeout: 8000 });
+    expect(
+      within(empty).getByText(translate('no_open_positions_available_for_your_vessik')),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('sort-picker')).toBeNull();
+    service().requests.length = 0;
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    await screen.findAllByTestId(/^position-item-/);
+    expect(service().requests.map((r) => r.path)).toEqual([
+      '/v1/vessik/4101/position',
+      '/v1/vessik/4101',
+      '/v1/exchange/binance/ticker',
+    ]);
+  });
+});
+
+describe('polling', () => {
+  const SPINS = 3000;
+  /** Lets answers over the sockets arrive without moving the fake clock. */
+  async function until(check: () => boolean) {
+    for (let i = 0; i < SPINS && !check(); i++) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(check()).toBe(true);
+  }
+  /** Spins a while so a request that should not come would have been recorded. */
+  const idle = () =>
+    act(async () => {
+      for (let i = 0; i < 200; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  const tick = (ms = 7000) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  async function openWithFakeClock() {
+    await storage.setItem('accessToken', token());
+    const app = renderApp({ initialRoute: 'Positions' });
+    await until(() => screen.queryAllByTestId(/^position-item-/).length > 0);
+    service().requests.length = 0;
+    return app;
+  }
+
+  it('polls the list and the prices every 7 s in front, never while covered or after unmount', async () => {
+    const app = await openWithFakeClock();
+    const before = screen.getAllByTestId('position-profit').map((p) => p.props.children);
+    tick(6999);
+    await idle();
+    expect(polls()).toEqual([]);
+    tick(1);
+    await until(() => polls().length === 2);
+    expect(polls()).toEqual(['/v1/vessik/4101/position', '/v1/exchange/binance/ticker']);
+    expect(screen.queryByTestId('loading-placeholders')).toBeNull();
+    // The moved prices show with the next cycle.
+    service().requests.length = 0;
+    tick();
+    await until(() => polls().length === 2);
+    await idle();
+    expect(screen.getAllByTestId('position-profit').map((p) => p.props.children)).not.toEqual(
+      before,
+    );
+
+    service().requests.length = 0;
+    act(() => navigateTo(app.navigationRef, 'ManualBuy'));
+    tick(21000);
+    await idle();
+    expect(polls()).toEqual([]);
+
+    act(() => navigateTo(app.navigationRef, 'Positions'));
+    tick();
+    await until(() => polls().length === 2);
+
+    service().requests.length = 0;
+    app.unmount();
+    tick(21000);
+    await idle();
+    expect(polls()).toEqual([]);
+  });
+
+  it('never polls from a list created while the screen was covered; a pull still reloads it', async () => {
+    const app = await openWithFakeClock();
+    act(() => navigateTo(app.navigationRef, 'ManualBuy'));
+    // The vessik list is reloaded from another screen: the tabs are created anew, covered.
+    act(() => app.store.dispatch(fetchVessiks(token())));
+    await until(() => app.store.getState().positions.isFetching === false && polls().length >= 2);
+    act(() => navigateTo(app.navigationRef, 'Positions'));
+    service().requests.length = 0;
+    tick(21000);
+    await idle();
+    expect(polls()).toEqual([]);
+
+    await act(async () =>
+      screen.getByTestId('open-positions-list').props.refreshControl.props.onRefresh(),
+    );
+    await until(() => polls().length === 2);
+  });
+});
+
+describe('no request without a vessik id', () => {
+  it('sends no list request in the first frame, before the vessik list is known', async () => {
+    await storage.setItem('accessToken', token());
+    renderApp({ initialRoute: 'Positions' });
+    await screen.findAllByTestId(/^position-item-/, {}, { timeout: 8000 });
+    await waitFor(() => expect(service().requests.length).toBeGreaterThan(0));
+    expect(service().requests.filter((r) => /undefined|\/vessik\/\/|null/.test(r.path))).toEqual(
+      [],
+    );
+  });
+});

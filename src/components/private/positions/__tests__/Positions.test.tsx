@@ -1,0 +1,250 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useFakeService } from '../../../../../jest/fakeService';
+import { renderApp } from '../../../../../jest/renderApp';
+import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
+import { translate } from '../../../../i18n/translate';
+import { alerts } from '../../../../platform/alert/mock';
+import { storage } from '../../../../platform/storage/storage';
+import { storeRating } from '../../../../platform/storeRating/mock';
+import { GAIN, LOSS } from '../../../../theme/colors';
+
+const service = useFakeService();
+const token = () => service().demo.plain.token;
+const requested = () => service().requests.map((r) => `${r.method} ${r.path}`);
+
+async function openPositions(stored: Record<string, string> = {}) {
+  await storage.setItem('accessToken', token());
+  for (const [key, value] of Object.entries(stored)) {
+    await storage.setItem(key as 'deviceId', value);
+  }
+  const app = renderApp({ initialRoute: 'Positions' });
+  await screen.findByTestId('positions-tab-bar', {}, { timeout: 8000 });
+  return app;
+}
+
+/** Lets the mount steps that nothing on screen waits for run to their end. */
+const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const vessikRecord = (over: Record<string, unknown>) => ({
+  id: 4101,
+  name: 'Alpha Mariner',
+  exchange: 'binance',
+  base_currency: 'USDT',
+  total_cur: '110',
+  start_balance: '100',
+  bot_type: '0',
+  set_default: '1',
+  ...over,
+});
+
+function scriptVessiks(...vessiks: Record<string, unknown>[]) {
+  service().script('GET', '/v1/vessik/', { kind: 'envelope', data: { vessiks } });
+}
+
+beforeEach(async () => {
+  await storage.removeItem('deviceId');
+  await storage.removeItem('countStartApp');
+  await storage.removeItem('isAlreadyRate');
+  await storage.removeItem('enabledNotifications.1287');
+});
+
+describe('Positions header', () => {
+  it("shows the vessik's name, balance and change, and the five tabs", async () => {
+    await openPositions();
+    expect(screen.getByTestId('large-header-title')).toHaveTextContent(translate('positions'));
+    expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent('Alpha Mariner');
+    expect(screen.getByTestId('positions-vessik-arrow')).toBeTruthy();
+    expect(screen.getByTestId('positions-balance')).toHaveTextContent('12874.35210000 USDT');
+    expect(screen.getByTestId('positions-start')).toHaveTextContent('10000.00000000 (28.74 %)');
+    const headings = ['open', 'open_orders', 'short', 'reserved', 'history'] as const;
+    headings.forEach((key, i) =>
+      expect(screen.getByTestId(`positions-tab-${i}`)).toHaveTextContent(translate(key)),
+    );
+    expect(screen.queryByTestId('large-header-subtitle')).toBeNull();
+  });
+
+  it.each([
+    ['110', '100', ' (10.00 %)', GAIN],
+    ['90', '100', ' (-10.00 %)', LOSS],
+    ['5', 0, ' (0.00 %)', GAIN],
+    ['5', '0', undefined, undefined],
+    ['0', '0', undefined, undefined],
+  ])('total %p against start %p shows %p', async (total, start, bracket, color) => {
+    scriptVessiks(vessikRecord({ total_cur: total, start_balance: start }));
+    await openPositions();
+    const change = screen.queryByTestId('positions-change');
+    if (bracket === undefined) {
+      expect(change).toBeNull();
+      return;
+    }
+    expect(change?.props.children).toBe(bracket);
+    expect(change).toHaveStyle({ color });
+  });
+
+  it('names a vessik without a name and still leads to the vessik list', async () => {
+    scriptVessiks(vessikRecord({ name: null }));
+    const { navigationRef } = await openPositions();
+    expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent(
+      translate('vessik_without_name'),
+    );
+    expect(screen.queryByTestId('positions-vessik-arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('positions-vessik-name'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyVessiksIndex');
+  });
+
+  it('shows the subtitle of the tab the user changed to', async () => {
+    await openPositions();
+    fireEvent.press(screen.getByTestId('positions-tab-1'));
+    expect(screen.getByTestId('large-header-subtitle')).toHaveTextContent(translate('open_orders'));
+    fireEvent.press(screen.getByTestId('positions-tab-0'));
+    expect(screen.getByTestId('large-header-subtitle')).toHaveTextContent(translate('open'));
+  });
+});
+
+describe('Positions tabs', () => {
+  it('creates each list when its tab is first shown, and loads its list then', async () => {
+    await openPositions();
+    await waitFor(() => expect(requested()).toContain('GET /v1/vessik/4101/position'));
+    expect(requested()).toContain('GET /v1/vessik/4101/config');
+    expect(requested()).toContain('GET /v1/exchange/binance/ticker');
+    expect(requested()).not.toContain('GET /v1/vessik/4101/order');
+    fireEvent.press(screen.getByTestId('positions-tab-1'));
+    await waitFor(() => expect(requested()).toContain('GET /v1/vessik/4101/order'));
+    expect(requested()).not.toContain('GET /v1/vessik/4101/short');
+  });
+
+  it('loads the binance prices for a vessik without an exchange', async () => {
+    scriptVessiks(vessikRecord({ exchange: undefined }));
+    await openPositions();
+    const tickers = service().requests.filter((r) => r.path.endsWith('/ticker'));
+    expect(tickers.map((r) => r.path)).toEqual(['/v1/exchange/binance/ticker']);
+    expect(tickers[0].headers['access-token']).toBeUndefined();
+  });
+
+  it('shows the tabs when the prices cannot be loaded, with no priced rows', async () => {
+    service().script('GET', '/v1/exchange/:exchange/ticker', { kind: 'http', code: 500 });
+    await openPositions();
+    await waitFor(() => expect(screen.getByTestId('sort-picker')).toBeTruthy());
+    expect(screen.queryAllByTestId('position-card')).toHaveLength(0);
+  });
+});
+
+describe('Positions without vessiks', () => {
+  it('shows the empty state, whose Logout signs out for real', async () => {
+    scriptVessiks();
+    const { navigationRef, store } = await (async () => {
+      await storage.setItem('accessToken', token());
+      await storage.setItem('reAuthenticate', 'false');
+      const app = renderApp({ initialRoute: 'Positions' });
+      await screen.findByTestId('positions-empty');
+      return app;
+    })();
+    expect(screen.getByTestId('large-header-title')).toHaveTextContent('Positions');
+    expect(screen.getByText(translate('not_available'))).toBeTruthy();
+    expect(screen.getByText(translate('no_vessiks_available'))).toBeTruthy();
+    expect(screen.queryByTestId('footer-menu')).toBeNull();
+    expect(screen.queryByTestId('positions-tab-bar')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('positions-logout'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm'));
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await storage.getItem('reAuthenticate')).toBeNull();
+    expect(store.getState().vessiks.vessiks).toEqual([]);
+  });
+});
+
+describe('push registration at each mount', () => {
+  const push = () =>
+    service()
+      .requests.filter((r) => /receivingmobilenotifications|enableallmobile/.test(r.path))
+      .map((r) => `${r.method} ${r.path}?${r.rawQuery} ${r.body}`);
+
+  it.each([
+    ['no device id', {}, []],
+    [
+      'choices stored',
+      { deviceId: 'dev 1/2', 'enabledNotifications.1287': '{"buy":true}' },
+      ['PATCH /v1/vessik/receivingmobilenotifications?player_id=dev%201%2F2 {}'],
+    ],
+    [
+      'no choices stored',
+      { deviceId: 'dev 1/2' },
+      [
+        'PATCH /v1/vessik/receivingmobilenotifications?player_id=dev%201%2F2 {}',
+        'POST /v1/user/enableallmobilepushnotifications? player_id=dev%201%2F2',
+      ],
+    ],
+  ])('%s', async (_name, stored, expected) => {
+    await openPositions(stored);
+    await waitFor(() => expect(storage.getItem('countStartApp')).resolves.toBe('2'));
+    await settle();
+    expect(push()).toEqual(expected);
+    for (const r of service().requests.filter((q) => /notifications/.test(q.path))) {
+      expect(r.headers['access-token']).toBe(token());
+    }
+  });
+
+  it('skips the registration and the rating count when the user cannot be read', async () => {
+    service().script('GET', '/v1/user', { kind: 'http', code: 500 });
+    await openPositions({ deviceId: 'dev-1', countStartApp: '20' });
+    await waitFor(() => expect(requested()).toContain('GET /v1/user'));
+    await settle();
+    expect(push()).toEqual([]);
+    expect(alerts.last()).toBeUndefined();
+    expect(await storage.getItem('countStartApp')).toBe('20');
+  });
+});
+
+describe('the rating question', () => {
+  const RATE_TITLE = 'Your opinion is important!';
+
+  it('comes on every twentieth opening and counts each one', async () => {
+    await storage.setItem('countStartApp', '19');
+    const first = await openPositions();
+    await waitFor(() => expect(storage.getItem('countStartApp')).resolves.toBe('20'));
+    expect(alerts.last()).toBeUndefined();
+    first.unmount();
+
+    await openPositions();
+    await waitFor(() => expect(storage.getItem('countStartApp')).resolves.toBe('21'));
+    expect(alerts.last()).toMatchObject({
+      title: RATE_TITLE,
+      message:
+        'If you enjoy using the Stelvorin app, please take a moment to rate us on the App Store',
+    });
+    expect(alerts.last()?.buttons.map((b) => b.text)).toEqual(['No, thanks', 'Rate us']);
+  });
+
+  it('never comes once the app was rated, while the count still goes up', async () => {
+    await openPositions({ countStartApp: '40', isAlreadyRate: 'true' });
+    await waitFor(() => expect(storage.getItem('countStartApp')).resolves.toBe('41'));
+    expect(alerts.last()).toBeUndefined();
+  });
+
+  it('opens the store page 500 ms after "Rate us" and remembers the rating', async () => {
+    await openPositions({ countStartApp: '20' });
+    await waitFor(() => expect(alerts.last()?.title).toBe(RATE_TITLE));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      act(() => alerts.last()?.press('Rate us'));
+      act(() => jest.advanceTimersByTime(499));
+      expect(storeRating.openStorePage).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(storeRating.openStorePage).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(storage.getItem('isAlreadyRate')).resolves.toBe('true'));
+  });
+});
+
+describe('notices', () => {
+  it('a failed vessik list shows its notice and never the token', async () => {
+    service().script('GET', '/v1/vessik/', { kind: 'http', code: 500 });
+    await storage.setItem('accessToken', token());
+    renderApp({ initialRoute: 'Positions' });
+    await waitFor(() => expect(shownNotice()).toBe('Could not fetch vessiks'));
+    expect(within(screen.getByTestId('notice-toast')).queryByText(new RegExp(token()))).toBeNull();
+  });
+});

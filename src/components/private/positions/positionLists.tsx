@@ -1,0 +1,49 @@
+import { fetchOrders } from '../../../actions/orderActions';
+import { fetchReserved } from '../../../actions/reservedActions';
+import { fetchShort } from '../../../actions/shortActions';
+import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
+import { PositionList, type ListKind } from './PositionList';
+import { renderOrders, renderReserved, renderShort } from './positionRows';
+import type { PositionTabProps } from './positionTabTypes';
+
+const shortKind: ListKind<ShortPosition> = {
+  testID: 'short-list',
+  select: (state) => ({ list: state.short.short, isFetching: state.short.isFetching }),
+  load: fetchShort,
+  renderRow: renderShort,
+  emptyText: 'no_short_positions_available_for_your_vessik',
+  pullsTickers: true,
+};
+
+const reservedKind: ListKind<ReservedPosition> = {
+  testID: 'reserved-list',
+  select: (state) => ({ list: state.reserved.reserved, isFetching: state.reserved.isFetching }),
+  load: fetchReserved,
+  renderRow: renderReserved,
+  emptyText: 'no_reserved_positions_available_for_your_vessik',
+  pullsTickers: true,
+};
+
+const ordersKind: ListKind<Order> = {
+  testID: 'orders-list',
+  select: (state) => ({ list: state.orders.orders, isFetching: state.orders.isFetching }),
+  load: fetchOrders,
+  renderRow: renderOrders,
+  emptyText: 'no_orders_available_for_your_vessik',
+  pullsTickers: false,
+};
+
+/** The short positions of the active vessik, priced from the shared map. */
+export function ShortPositions(props: PositionTabProps) {
+  return <PositionList {...props} kind={shortKind} />;
+}
+
+/** The reserved positions of the active vessik, priced from the shared map. */
+export function ReservedPositions(props: PositionTabProps) {
+  return <PositionList {...props} kind={reservedKind} />;
+}
+
+/** The open orders of the active vessik. */
+export function OpenOrders(props: PositionTabProps) {
+  return <PositionList {...props} kind={ordersKind} />;
+}

@@ -1,0 +1,13 @@
+/** A list of choices shown from the bottom of the screen; one of them declines. */
+export type SheetRequest = {
+  title: string;
+  options: readonly string[];
+  /** The index of the option that declines (the sheet's cancel option). */
+  cancelButtonIndex: number;
+};
+
+/** Shows a sheet; `onSelect` gets the index of the option chosen, or undefined when dismissed. */
+export type ShowSheet = (
+  request: SheetRequest,
+  onSelect: (index: number | undefined) => void,
+) => void;

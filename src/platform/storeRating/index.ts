@@ -1,0 +1,6 @@
+import type { StoreRating } from './types';
+
+// The web build has no app store to send the user to.
+export const storeRating: StoreRating = {
+  openStorePage: async () => false,
+};

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -16,7 +16,19 @@ import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { firstTruthy } from '../../shared/numbers';
+import {
+  AverageHoldingTimeCard,
+  AverageProfitCard,
+  CurrentAssetsCard,
+  MostTradedCoinsCard,
+} from './StatsCards';
 import { StatsHeader } from './StatsHeader';
+import {
+  AllocationAndBuyTriggers,
+  BuysAndSellsCard,
+  InvestedAndReturns,
+  SellTriggersCard,
+} from './StatsSections';
 import { statsStyles } from './statsStyles';
 
 const useRootStore = useStore.withTypes<Store<RootState>>();
@@ -129,7 +141,30 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
         })}
       >
         <View style={statsStyles.contentBand} pointerEvents="none" />
-        <View testID="stats-content" style={[statsStyles.body, background]} />
+        <View testID="stats-content" style={[statsStyles.body, background]}>
+          <ScrollView
+            horizontal
+            testID="stats-cards"
+            style={statsStyles.cardRow}
+            contentContainerStyle={statsStyles.cardRowContent}
+            showsHorizontalScrollIndicator={false}
+          >
+            <CurrentAssetsCard assets={record.assets} vessik={vessik} navigation={navigation} />
+            <MostTradedCoinsCard mosttraded={record.mosttraded} navigation={navigation} />
+            <AverageProfitCard averageProfit={record.average_profit} navigation={navigation} />
+            <AverageHoldingTimeCard
+              holdingTime={record.average_holding_time}
+              holdingTimeTotal={record.average_holding_time_total}
+              navigation={navigation}
+            />
+          </ScrollView>
+          <View style={statsStyles.sections}>
+            <InvestedAndReturns baseCurrency={baseCurrency} stats={record} />
+            <AllocationAndBuyTriggers stats={record} />
+            <SellTriggersCard stats={record} />
+            <BuysAndSellsCard stats={record} />
+          </View>
+        </View>
       </Animated.ScrollView>
       {footer}
     </View>

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { GAIN, LOSS } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 
+/** The grey of the chart axes and the trade counts. */
+export const MUTED = 'grey';
+
 /** The style sheet of the statistics screen and its sections. */
 export const statsStyles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,10 @@
 /** Jest runs the app's code under the jest-expo preset; HTTP goes over real sockets (see jest/setup.ts). */
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The chart libraries ship ES modules as .mjs only; they go through the same Babel step.
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist/'],

@@ -27,6 +27,7 @@ import type {
 } from './records';
 import { seededRandom, type Random } from './random';
 import { addPositionExtras, positionAccountSeeds } from './seedPositions';
+import { withStatsCases } from './seedStats';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -382,7 +383,7 @@ function buildVessik(plan: VessikPlan, userId: number, ctx: SeedContext): Vessik
     short: shortsOf(plan, ctx.now),
     reserved: reservedOf(plan, ctx.now),
     trades,
-    stats: statsOf(plan, ctx.now, trades, random),
+    stats: withStatsCases(plan.id, statsOf(plan, ctx.now, trades, random), ctx.now),
     output: outputOf(plan, ctx.now),
   };
 }

@@ -1,0 +1,172 @@
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+
+import { activeVessikId } from '../../../actions/load';
+import { fetchStats } from '../../../actions/statsActions';
+import type { ScreenProps } from '../../../app/navigation';
+import { translate } from '../../../i18n/translate';
+import { storage } from '../../../platform/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { StatsState } from '../../../store/reducers/statsReducer';
+import type { Vessik, VessikStats } from '../../../store/records';
+import type { RootState } from '../../../store/rootReducer';
+import { theme } from '../../../theme/theme';
+import { FooterMenu } from '../../shared/FooterMenu';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { firstTruthy } from '../../shared/numbers';
+import {
+  AverageHoldingTimeCard,
+  AverageProfitCard,
+  CurrentAssetsCard,
+  MostTradedCoinsCard,
+} from './StatsCards';
+import { StatsHeader } from './StatsHeader';
+import {
+  AllocationAndBuyTriggers,
+  BuysAndSellsCard,
+  InvestedAndReturns,
+  SellTriggersCard,
+} from './StatsSections';
+import { statsStyles } from './statsStyles';
+
+const useRootStore = useStore.withTypes<Store<RootState>>();
+
+/**
+ * Whether two states of the slice draw alike: the same error flag and a record of the same JSON
+ * text. The fetching flag alone, and a reload that brings the same record, cost no drawing.
+ */
+export function drawsAlike(a: StatsState, b: StatsState): boolean {
+  if (a === b) return true;
+  if (a.error !== b.error) return false;
+  return a.stats === b.stats || JSON.stringify(a.stats) === JSON.stringify(b.stats);
+}
+
+/** The active vessik's record, or nothing while the store holds a bare id or no vessik. */
+function activeRecord(state: RootState): Partial<Vessik> {
+  const active = firstTruthy(state.vessiks.activeVessik);
+  return active !== null && typeof active === 'object' ? active : {};
+}
+
+/**
+ * Loads the statistics once: at mount with the active vessik's id, or, while the vessik list is
+ * still loading, as soon as an id is known. Nothing is sent without an id, and a later change of
+ * the active vessik does not load again.
+ */
+function useStatsLoad() {
+  const store = useRootStore();
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    let ended = false;
+    let unsubscribe = () => {};
+    const mountId = activeVessikId(store.getState());
+    storage.getItem('accessToken').then(
+      (stored) => {
+        if (ended) return;
+        const token = stored ?? '';
+        const load = () => {
+          const id = mountId ?? activeVessikId(store.getState());
+          if (id === undefined) return false;
+          unsubscribe();
+          dispatch(fetchStats(id, token));
+          return true;
+        };
+        if (!load()) unsubscribe = store.subscribe(load);
+      },
+      () => undefined,
+    );
+    return () => {
+      ended = true;
+      unsubscribe();
+    };
+  }, [store, dispatch]);
+}
+
+/**
+ * The statistics of the active vessik: a header with the period and the assets chart behind a
+ * scrolling list of cards and sections. Loads at mount only; a screen left on the stack shows
+ * what it loaded until it is opened anew.
+ */
+export function Stats({ navigation }: ScreenProps<'Stats'>) {
+  const store = useRootStore();
+  const slice = useAppSelector((state) => state.stats, drawsAlike);
+  const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  useStatsLoad();
+
+  const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
+  const footer = (
+    <View style={statsStyles.footerLayer}>
+      <FooterMenu tab="stats" navigation={navigation} />
+    </View>
+  );
+  const message = (text: string) => (
+    <View testID="stats-screen" style={[statsStyles.screen, background]}>
+      <Text
+        testID="stats-message"
+        style={[statsStyles.errorText, { color: theme.TEXT_COLORS.textColor }]}
+      >
+        {text}
+      </Text>
+      {footer}
+    </View>
+  );
+
+  if (noVessik) return message(translate('no_vessiks_available'));
+  const record: VessikStats | null | undefined = slice.stats;
+  const loading = (
+    <View testID="stats-screen" style={[statsStyles.screen, background]}>
+      <LoadingSpinner />
+      {footer}
+    </View>
+  );
+  if (slice.isFetching) return loading;
+  if (slice.error) return message(translate('something_went_wrong'));
+  if (!record) return loading;
+
+  const vessik = activeRecord(store.getState());
+  const baseCurrency = typeof vessik.base_currency === 'string' ? vessik.base_currency : '';
+  return (
+    <View testID="stats-screen" style={[statsStyles.screen, background]}>
+      <StatsHeader baseCurrency={baseCurrency} stats={record} scrollY={scrollY} />
+      <Animated.ScrollView
+        testID="stats-list"
+        style={statsStyles.list}
+        contentContainerStyle={statsStyles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View style={statsStyles.contentBand} pointerEvents="none" />
+        <View testID="stats-content" style={[statsStyles.body, background]}>
+          <ScrollView
+            horizontal
+            testID="stats-cards"
+            style={statsStyles.cardRow}
+            contentContainerStyle={statsStyles.cardRowContent}
+            showsHorizontalScrollIndicator={false}
+          >
+            <CurrentAssetsCard assets={record.assets} vessik={vessik} navigation={navigation} />
+            <MostTradedCoinsCard mosttraded={record.mosttraded} navigation={navigation} />
+            <AverageProfitCard averageProfit={record.average_profit} navigation={navigation} />
+            <AverageHoldingTimeCard
+              holdingTime={record.average_holding_time}
+              holdingTimeTotal={record.average_holding_time_total}
+              navigation={navigation}
+            />
+          </ScrollView>
+          <View style={statsStyles.sections}>
+            <InvestedAndReturns baseCurrency={baseCurrency} stats={record} />
+            <AllocationAndBuyTriggers stats={record} />
+            <SellTriggersCard stats={record} />
+            <BuysAndSellsCard stats={record} />
+          </View>
+        </View>
+      </Animated.ScrollView>
+      {footer}
+    </View>
+  );
+}

@@ -92,6 +92,7 @@ export function SelectBuyCoin({ navigation, route }: ScreenProps<'SelectBuyCoin'
   };
 
   const toggleCoinsSwitch = () => {
+    if (disabledSwitch) return;
     setDisabledSwitch(true);
     setShowAllCoins((on) => !on);
     setCoinsFiltered(undefined);

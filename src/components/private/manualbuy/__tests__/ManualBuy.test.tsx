@@ -123,6 +123,15 @@ describe('ManualBuy', () => {
     expect(value('totalAmount')).toBe('0.5');
     expect(value('optionSellPrice')).toBe((Number(price) * 1.1).toFixed(8));
 
+    // The editor's back arrow drops what was typed.
+    fireEvent.press(screen.getByTestId('manual-buy-row-totalAmount'));
+    const field = await screen.findByTestId('simple-edit-value');
+    expect(field).toHaveProp('value', '0.5');
+    fireEvent.changeText(field, '7');
+    fireEvent.press(screen.getByTestId('back-header-arrow'));
+    await screen.findByTestId('manual-buy-coin-row');
+    expect(value('totalAmount')).toBe('0.5');
+
     fireEvent.press(screen.getByTestId('manual-buy-options-heading'));
     expect(screen.queryByTestId('manual-buy-row-optionTakeProfitAt')).toBeNull();
     fireEvent.press(screen.getByTestId('manual-buy-options-heading'));

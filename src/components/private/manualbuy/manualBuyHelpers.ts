@@ -1,5 +1,5 @@
-import { failureBody } from '../../../actions/http';
-import { requestEnvelope } from '../../../actions/request';
+import { failureBody, type ApiEnvelope } from '../../../actions/http';
+import { send } from '../../../actions/request';
 import { apiUrl, path } from '../../../actions/url';
 import type { FormFields } from '../../../actions/formBody';
 import { translate } from '../../../i18n/translate';
@@ -219,11 +219,25 @@ function messageOf(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-/** A GET on a public exchange endpoint: a refusal in the body ends it like a failure. */
+/**
+ * A GET on a public exchange endpoint. A refusal in the body, an answer other than HTTP 200 or
+ * a failed request ends it with the body's `message` (the empty text when there is none).
+ */
 async function exchangeGet<T>(url: () => string): Promise<Step<T | undefined>> {
   try {
-    const envelope = await requestEnvelope<T>(() => ({ method: 'GET', url: url() }));
-    if (envelope.status) return { error: messageOf(envelope) };
+    const response = await send(() => ({
+      method: 'GET',
+      url: url(),
+      responseType: 'json',
+      transitional: {
+        silentJSONParsing: false,
+        forcedJSONParsing: true,
+        clarifyTimeoutError: false,
+      },
+    }));
+    const body: unknown = response.data;
+    const envelope = (body !== null && typeof body === 'object' ? body : {}) as ApiEnvelope<T>;
+    if (response.status !== 200 || envelope.status) return { error: messageOf(envelope) };
     return { value: envelope.data };
   } catch (failure) {
     return { error: messageOf(failureBody(failure)) };

@@ -342,6 +342,11 @@ describe('fetchCoinPrice', () => {
       '',
     ],
     ['a lost connection shows nothing', { kind: 'drop' }, ''],
+    [
+      'an answer other than 200 shows its message',
+      { kind: 'http', code: 203, body: { message: 'Stale', data: 'ETH/BTC' } },
+      'Stale',
+    ],
   ])('%s and ends without a price', async (_, answer, error) => {
     service().script('GET', '/v1/exchange/:exchange/getmarket', answer);
     const { price, set } = await lookUp('ETH');

@@ -70,8 +70,11 @@ const EMPTY_FORM: Form = {
  */
 let availableAmount: number | undefined;
 
+const NO_RECORD: Partial<Vessik> = {};
+
+/** The active vessik's record; one constant empty record while there is none or a bare id. */
 function activeRecord(active: unknown): Partial<Vessik> {
-  return active !== null && typeof active === 'object' ? (active as Partial<Vessik>) : {};
+  return active !== null && typeof active === 'object' ? (active as Partial<Vessik>) : NO_RECORD;
 }
 
 /** The order form of the active vessik: a coin, its price, the order size and the options. */

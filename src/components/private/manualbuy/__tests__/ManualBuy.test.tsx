@@ -355,9 +355,14 @@ describe('ManualBuy', () => {
     expect(buyEnabled()).toBe(false);
   });
 
-  it('loads nothing and sends no order without an active vessik', async () => {
+  it.each([
+    ['before any list load', false],
+    ['after a list without vessiks', true],
+  ])('loads nothing and sends no order without an active vessik, %s', async (_, emptyList) => {
     await storage.setItem('accessToken', token());
-    renderApp({ initialRoute: 'ManualBuy' });
+    const store = configureStore();
+    if (emptyList) store.dispatch({ type: 'FETCH_VESSIKS_SUCCESS', data: [] });
+    renderApp({ initialRoute: 'ManualBuy', store });
     await screen.findByTestId('manual-buy-coin-row');
     await settle();
     expect(service().requests).toEqual([]);

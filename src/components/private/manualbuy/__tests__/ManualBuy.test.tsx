@@ -287,13 +287,13 @@ describe('ManualBuy', () => {
 
   it('ignores the late answer of a lookup that a newer choice replaced', async () => {
     await openManualBuy();
-    service().script('GET', '/v1/exchange/:exchange/getmarket', { kind: 'delay', ms: 600 });
+    service().script('GET', '/v1/exchange/:exchange/getmarket', { kind: 'delay', ms: 1500 });
     await chooseCoin('BTC');
     await chooseCoin('XRP');
     await priced();
     const xrpPrice = value('selectedCoinPrice');
     expect(Number(xrpPrice)).toBeLessThan(10);
-    await settle(800);
+    await settle(1700);
     expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent('XRP');
     expect(value('selectedCoinPrice')).toBe(xrpPrice);
     expect(value('totalAmount')).toBe((75 / Number(xrpPrice)).toFixed(8));

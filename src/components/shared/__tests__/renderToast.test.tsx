@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ACCENT } from '../../../theme/colors';
-import { renderToast, ToastHost } from '../renderToast';
+import { ACCENT, REFUSAL_RED } from '../../../theme/colors';
+import { renderRefusalToast, renderToast, ToastHost } from '../renderToast';
 
 // A notice counts as shown while the default queries, which skip elements hidden from
 // assistive technologies, still find it.
@@ -46,5 +46,20 @@ describe('renderToast', () => {
 
   it('is harmless when no host is mounted', () => {
     expect(() => renderToast('nobody sees this')).not.toThrow();
+  });
+});
+
+describe('renderRefusalToast', () => {
+  it('shows white text on red at the bottom, for 3000 ms', () => {
+    render(<ToastHost />);
+    act(() => renderRefusalToast('You do not have enough BTC'));
+    expect(StyleSheet.flatten(screen.getByTestId('refusal-toast').props.style)).toMatchObject({
+      backgroundColor: REFUSAL_RED,
+    });
+    expect(screen.queryByTestId('notice-toast')).toBeNull();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(shown('You do not have enough BTC')).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shown('You do not have enough BTC')).toBeNull();
   });
 });

@@ -1,0 +1,168 @@
+// Journeys of manual buying: choosing a coin on the coin list, the price and the proposed size
+// filled in, edits with their couplings, a placed order, the funds check and a refused order.
+import assert from 'node:assert/strict';
+import { tsImport } from 'tsx/esm/api';
+
+import { computedStyle, eventually, expectGone, expectVisible } from '../helpers.mjs';
+
+const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
+
+/** The demo account's default vessik: binance, USDT, 3 % of an allocation of 2500 USDT. */
+const VESSIK = 4101;
+const PROPOSED_TOTAL = '75.00000000';
+const ERROR_RED = 'rgb(246, 136, 125)'; // "#f6887d"
+
+const text = (locator) => locator.first().textContent();
+const valueOf = (page, field) => text(page.getByTestId(`manual-buy-value-${field}`));
+const orders = (service) =>
+  service.requests.filter((r) => r.method === 'POST' && r.path === `/v1/vessik/${VESSIK}/order`);
+
+/** Signs in with the demo account and opens the order form from the tab bar. */
+async function openManualBuy(page, app, service) {
+  await page.goto(app.origin);
+  await expectVisible(page.getByTestId('login-username'));
+  await page.getByTestId('login-username').fill(service.demo.plain.username);
+  await page.getByTestId('login-password').fill(service.demo.plain.password);
+  await page.getByTestId('login-submit').click();
+  await expectVisible(page.getByTestId('footer-ManualBuy'));
+  await page.getByTestId('footer-ManualBuy').click();
+  await eventually(
+    () => text(page.getByTestId('manual-buy-available')),
+    (shown) => /^You have \d+\.\d{8} USDT$/.test(shown ?? ''),
+    'the available amount is shown',
+  );
+}
+
+/** Taps a coin on the coin list and waits for its price on the form. */
+async function chooseCoin(page, coin) {
+  await page.getByTestId('manual-buy-coin-row').click();
+  await page.getByTestId(`coin-row-${coin}`).click();
+  await expectVisible(page.getByTestId('manual-buy-coin-row'));
+  assert.equal(await text(page.getByTestId('manual-buy-coin')), coin);
+  return Number(
+    await eventually(
+      () => valueOf(page, 'selectedCoinPrice'),
+      (shown) => /^\d/.test(shown ?? ''),
+      `the price of ${coin} is filled in`,
+    ),
+  );
+}
+
+/** Edits one value of the form in its editor. */
+async function edit(page, field, value) {
+  await page.getByTestId(`manual-buy-row-${field}`).click();
+  await page.getByTestId('simple-edit-value').fill(value);
+  await page.getByTestId('simple-edit-save').click();
+  await expectVisible(page.getByTestId('manual-buy-coin-row'));
+}
+
+async function confirmOrder(page) {
+  await page.getByTestId('buy-order-button').click();
+  await expectVisible(page.getByTestId('confirm-order-dialog'));
+  await page.getByTestId('confirm-order-confirm').click();
+  await expectGone(page.getByTestId('confirm-order-dialog'));
+}
+
+export const journeys = [
+  {
+    name: 'manual buy: choose a coin, edit the order, confirm it and see the form emptied',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      assert.equal(await text(page.getByTestId('manual-buy-coin')), en.select_a_coin);
+
+      await page.getByTestId('manual-buy-coin-row').click();
+      await expectVisible(page.getByTestId('coin-row-DOGE'));
+      await page.getByTestId('select-coin-search').fill('so');
+      await expectVisible(page.getByTestId('coin-row-SOL'));
+      await expectGone(page.getByTestId('coin-row-ETH'));
+      await shot('search');
+      await page.getByTestId('select-coin-allowed-only').click();
+      await expectVisible(page.getByTestId('coin-row-ETH'));
+      assert.equal(await page.getByTestId('coin-row-DOGE').count(), 0, 'DOGE is not allowed');
+      assert.equal(await page.getByTestId('select-coin-search').inputValue(), '');
+      assert.equal(await page.getByTestId('coin-row-USDT').count(), 0, 'no row for USDT itself');
+      await shot('allowed-only');
+      await page.getByTestId('coin-row-ETH').click();
+
+      await expectVisible(page.getByTestId('manual-buy-coin-row'));
+      const price = Number(
+        await eventually(
+          () => valueOf(page, 'selectedCoinPrice'),
+          (shown) => /^\d/.test(shown ?? ''),
+          'the price of ETH is filled in',
+        ),
+      );
+      assert.equal(await valueOf(page, 'totalPrice'), PROPOSED_TOTAL);
+      await shot('coin-chosen');
+
+      await edit(page, 'totalAmount', '0,01');
+      assert.equal(await valueOf(page, 'totalAmount'), '0.01');
+      assert.equal(await valueOf(page, 'totalPrice'), (price * 0.01).toFixed(8));
+      await edit(page, 'optionTakeProfitAt', '10');
+      assert.equal(await valueOf(page, 'optionSellPrice'), (price + (price / 100) * 10).toFixed(8));
+      await shot('edited');
+
+      await confirmOrder(page);
+      const toast = page.getByTestId('notice-toast');
+      await expectVisible(toast);
+      assert.match(await text(toast), /^Buy order placed: 0\.01000000 ETH at /);
+      await shot('placed');
+      assert.equal(orders(service).length, 1);
+      assert.match(orders(service)[0].body, /&coin=ETH&order_type=buy&amount=0\.01&/);
+      assert.match(orders(service)[0].body, /&percentage_profit=10&order_trigger=manual-buy$/);
+      assert.equal(await text(page.getByTestId('manual-buy-coin')), en.select_a_coin);
+      assert.equal(await valueOf(page, 'selectedCoinPrice'), en.fill_in_a_price);
+      assert.equal(await valueOf(page, 'totalPrice'), en.fill_in_an_amount);
+      assert.equal(await page.getByTestId('manual-buy-options').count(), 0);
+      assert.equal(
+        await page.getByTestId('buy-order-button').getAttribute('aria-disabled'),
+        'true',
+      );
+    },
+  },
+  {
+    name: 'manual buy: an order above the available amount shows the red toast and sends nothing',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      await chooseCoin(page, 'ETH');
+      await edit(page, 'totalPrice', '1000000');
+      await confirmOrder(page);
+      const toast = page.getByTestId('refusal-toast');
+      await expectVisible(toast);
+      assert.equal(
+        await text(toast),
+        `${en.you_do_not_have_enough} USDT ${en.to} ${en.place_this_buy_order_please_adjust_your_buy_order}`,
+      );
+      assert.equal(await computedStyle(toast, 'background-color'), 'rgb(250, 67, 67)');
+      await shot('funds-refused');
+      assert.equal(orders(service).length, 0);
+      assert.equal(await valueOf(page, 'totalPrice'), '1000000');
+    },
+  },
+  {
+    name: 'manual buy: a refused order shows its message in red and keeps the form',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      const price = await chooseCoin(page, 'SOL');
+      service.script('POST', '/v1/vessik/:id/order', {
+        kind: 'envelope',
+        status: 400,
+        message: 'The exchange refused this order.',
+      });
+      await confirmOrder(page);
+      const error = page.getByTestId('manual-buy-error');
+      await eventually(
+        () => text(error),
+        (shown) => shown === 'The exchange refused this order.',
+        'the refusal is shown',
+      );
+      assert.equal(await computedStyle(error, 'color'), ERROR_RED);
+      await shot('refused');
+      assert.equal(await page.getByTestId('notice-toast').count(), 0);
+      assert.equal(await text(page.getByTestId('manual-buy-coin')), 'SOL');
+      assert.equal(Number(await valueOf(page, 'selectedCoinPrice')), price);
+      assert.equal(await valueOf(page, 'totalPrice'), PROPOSED_TOTAL);
+      assert.equal(orders(service).length, 1);
+    },
+  },
+];

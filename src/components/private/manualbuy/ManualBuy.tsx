@@ -1,0 +1,371 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { fetchAssets } from '../../../actions/assetsActions';
+import { fetchConfig } from '../../../actions/configActions';
+import { encodeForm } from '../../../actions/formBody';
+import { formTokenHeaders } from '../../../actions/http';
+import { activeVessikId } from '../../../actions/load';
+import { requestEnvelope } from '../../../actions/request';
+import { fetchReserved } from '../../../actions/reservedActions';
+import { apiUrl, path } from '../../../actions/url';
+import { navigateTo, type ScreenProps } from '../../../app/navigation';
+import { translate } from '../../../i18n/translate';
+import { storage } from '../../../platform/storage/storage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Vessik } from '../../../store/records';
+import { theme } from '../../../theme/theme';
+import { FooterMenu } from '../../shared/FooterMenu';
+import { LargeHeader } from '../../shared/LargeHeader';
+import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { toFixedText } from '../../shared/numbers';
+import { renderToast } from '../../shared/renderToast';
+import { RoundCheckBox } from '../../shared/RoundCheckBox';
+import { BuyOrderButton } from './BuyOrderButton';
+import {
+  availableAmountOf,
+  buildOrderRequest,
+  editedValues,
+  inSufficientFunds,
+  manualBuy,
+  orderFields,
+  type ManualBuyField,
+  type ManualBuyInputs,
+  type StateHandler,
+} from './manualBuyHelpers';
+import { ManualBuyEditRow } from './ManualBuyEditRow';
+import { manualBuyStyles as styles, VALUE_GREY } from './manualBuyStyles';
+
+type Form = {
+  error: string;
+  selectedCoinToBuy: string | false;
+  selectedCoinPrice: string;
+  totalAmount: string;
+  totalPrice: string;
+  optionTakeProfitAt: string;
+  optionSellPrice: string;
+  optionTrailingBuy: boolean;
+  optionTrailingBuyPercentage: string;
+  /** The coin whose price lookup gave the price on the form; no order goes out for another. */
+  pricedCoin: string | false;
+};
+
+const EMPTY_FORM: Form = {
+  error: '',
+  selectedCoinToBuy: false,
+  selectedCoinPrice: '',
+  totalAmount: '',
+  totalPrice: '',
+  optionTakeProfitAt: '',
+  optionSellPrice: '',
+  optionTrailingBuy: false,
+  optionTrailingBuyPercentage: '',
+  pricedCoin: false,
+};
+
+/**
+ * The available amount of the base currency, shared by every visit of the screen during the run:
+ * each drawing with loaded assets recomputes it, and while they load the last value stays.
+ */
+let availableAmount: number | undefined;
+
+const NO_RECORD: Partial<Vessik> = {};
+
+/** The active vessik's record; one constant empty record while there is none or a bare id. */
+function activeRecord(active: unknown): Partial<Vessik> {
+  return active !== null && typeof active === 'object' ? (active as Partial<Vessik>) : NO_RECORD;
+}
+
+/** The order form of the active vessik: a coin, its price, the order size and the options. */
+export function ManualBuy({ navigation }: ScreenProps<'ManualBuy'>) {
+  const dispatch = useAppDispatch();
+  const config = useAppSelector((state) => state.config);
+  const assets = useAppSelector((state) => state.assets);
+  const vessikId = useAppSelector(activeVessikId);
+  const active = useAppSelector((state) => activeRecord(state.vessiks.activeVessik));
+  // Reloaded at mount, not drawn.
+  useAppSelector((state) => state.reserved);
+
+  const [form, setForm] = useState<Form>(EMPTY_FORM);
+  const [accessToken, setAccessToken] = useState('');
+  const [baseCurrency, setBaseCurrency] = useState('');
+  const [ordering, setOrdering] = useState(false);
+  const [optionsOpen, setOptionsOpen] = useState(true);
+
+  const mounted = useRef(true);
+  const orderInFlight = useRef(false);
+  /** Counts coin choices; the answers of a lookup apply only while its choice is the last one. */
+  const choice = useRef(0);
+  const payload = assets.assets;
+  const assetsReady = !assets.isFetching && !!payload && Object.keys(payload).length > 0;
+  const available = assetsReady ? availableAmountOf(payload, baseCurrency) : availableAmount;
+  useEffect(() => {
+    if (assetsReady) availableAmount = available;
+  }, [assetsReady, available]);
+
+  // What the handlers read: the route parameters hold them from an earlier drawing.
+  const now = { form, config, vessikId, active, accessToken, baseCurrency, available };
+  const latest = useRef(now);
+  useEffect(() => {
+    latest.current = now;
+  });
+
+  const mountVessik = useRef({ id: vessikId, base: active.base_currency });
+  useEffect(() => {
+    mounted.current = true;
+    const { id, base } = mountVessik.current;
+    setBaseCurrency(String(base ?? ''));
+    storage.getItem('accessToken').then(
+      (stored) => {
+        if (!mounted.current) return;
+        const token = stored ?? '';
+        setAccessToken(token);
+        if (id === undefined) return;
+        dispatch(fetchConfig(id, token));
+        dispatch(fetchAssets(id, token));
+        dispatch(fetchReserved(id, token));
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const manualBuyCallback = useCallback((coin: string) => {
+    const mine = ++choice.current;
+    // Nothing of the previous coin may stay on the form while the new one is looked up.
+    setForm((current) => ({
+      ...current,
+      selectedCoinToBuy: coin,
+      selectedCoinPrice: '',
+      totalAmount: '',
+      totalPrice: '',
+      error: '',
+      pricedCoin: false,
+    }));
+    const forThisChoice: StateHandler = (field, value) => {
+      if (!mounted.current || choice.current !== mine) return;
+      setForm(
+        (current) =>
+          ({
+            ...current,
+            [field]: value,
+            ...(field === 'selectedCoinPrice' ? { pricedCoin: coin } : {}),
+          }) as Form,
+      );
+    };
+    const { config: slice, active: record } = latest.current;
+    const inputs: ManualBuyInputs = {
+      config: slice,
+      totalCur: record.total_cur,
+      hasVessik: latest.current.vessikId !== undefined,
+    };
+    void manualBuy(coin, forThisChoice, inputs);
+  }, []);
+
+  const simpleEditFieldCallback = useCallback((field: string, value: string) => {
+    if (!mounted.current) return;
+    setForm((current) => ({
+      ...current,
+      ...editedValues(field, value, current.selectedCoinPrice),
+    }));
+  }, []);
+
+  const placeBuyOrder = useCallback(async () => {
+    const snap = latest.current;
+    const coin = snap.form.selectedCoinToBuy;
+    const id = snap.vessikId;
+    if (orderInFlight.current || id === undefined) return;
+    if (coin === false || snap.form.pricedCoin !== coin || snap.form.totalPrice === '') return;
+    const request = buildOrderRequest(snap.form, id);
+    if (inSufficientFunds(snap.form.totalPrice, snap.baseCurrency, snap.available)) return;
+
+    orderInFlight.current = true;
+    setOrdering(true);
+    try {
+      const envelope = await requestEnvelope(() => ({
+        method: 'POST',
+        url: apiUrl(path`/v1/vessik/${id}/order`),
+        headers: formTokenHeaders(snap.accessToken),
+        data: encodeForm(orderFields(request)),
+      }));
+      if (!mounted.current) return;
+      if (envelope.status) {
+        const message = typeof envelope.message === 'string' ? envelope.message : '';
+        setForm((current) => ({ ...current, error: message || translate('something_went_wrong') }));
+        return;
+      }
+      const { data } = envelope;
+      renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order'));
+      choice.current += 1;
+      setForm(EMPTY_FORM);
+    } catch {
+      if (mounted.current) {
+        setForm((current) => ({ ...current, error: translate('something_went_wrong') }));
+      }
+    } finally {
+      orderInFlight.current = false;
+      if (mounted.current) setOrdering(false);
+    }
+  }, []);
+
+  const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
+  const textColor = { color: theme.TEXT_COLORS.textColor };
+
+  if (config.isFetching) {
+    return (
+      <View style={[styles.screen, background]}>
+        <LoadingSpinner />
+      </View>
+    );
+  }
+
+  if (!config.config) {
+    return (
+      <View style={[styles.screen, background]}>
+        <LargeHeader title={translate('manual')} subTitle={translate('buy')} />
+        <Text testID="manual-buy-no-config" style={[styles.message, textColor]}>
+          {translate('could_not_load_your_vessik_config')}
+        </Text>
+        <View style={styles.form} />
+        <FooterMenu tab="manualBuy" navigation={navigation} />
+      </View>
+    );
+  }
+
+  const showAmount = available !== undefined && !Number.isNaN(available) && available !== 0;
+  const coin = form.selectedCoinToBuy;
+  const blocked = ordering || coin === false || form.pricedCoin !== coin || vessikId === undefined;
+
+  const row = (
+    category: Parameters<typeof translate>[0],
+    stateKey: ManualBuyField,
+    placeholder: Parameters<typeof translate>[0],
+    infoBlock: string | false | undefined,
+  ) => (
+    <ManualBuyEditRow
+      category={translate(category)}
+      stateKey={stateKey}
+      value={String(form[stateKey as keyof Form])}
+      placeholder={translate(placeholder)}
+      infoBlock={infoBlock}
+      callback={simpleEditFieldCallback}
+      navigation={navigation}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, background]}>
+      <LargeHeader title={translate('manual')} subTitle={translate('buy')}>
+        <Text testID="manual-buy-available" style={[styles.youHave, textColor]}>
+          {translate('you_have')}{' '}
+          <Text style={styles.available}>
+            {showAmount ? toFixedText(available as number, 8) : 'loading...'}
+          </Text>{' '}
+          <Text style={styles.availableCurrency}>{baseCurrency}</Text>
+        </Text>
+      </LargeHeader>
+      <ScrollView style={styles.form} contentContainerStyle={styles.formContent}>
+        <Text testID="manual-buy-error" style={styles.errorLine}>
+          {form.error}
+        </Text>
+        <Pressable
+          testID="manual-buy-coin-row"
+          accessibilityRole="button"
+          disabled={assets.isFetching}
+          onPress={() =>
+            navigateTo(navigation, 'SelectBuyCoin', {
+              title: translate('select_coin'),
+              allowedCoins: config.config?.allowed_coins,
+              manualBuyStateHandler: manualBuyCallback,
+              selectedCoinToBuy: coin,
+              baseCurrency,
+              exchange: config.config?.exchange,
+            })
+          }
+          style={[
+            styles.row,
+            { backgroundColor: theme.BACKGROUND_COLORS.cardBG },
+            assets.isFetching ? styles.rowDisabled : null,
+          ]}
+        >
+          <Text style={[styles.rowLabel, textColor]}>{translate('select_coin')}</Text>
+          <Text testID="manual-buy-coin" style={styles.rowValue}>
+            {coin === false ? translate('select_a_coin') : coin}
+          </Text>
+          <View style={styles.arrow}>
+            <Ionicons name="chevron-forward" size={16} color={VALUE_GREY} />
+          </View>
+        </Pressable>
+        {row('price', 'selectedCoinPrice', 'fill_in_a_price', baseCurrency)}
+        {row('amount', 'totalAmount', 'fill_in_an_amount', coin)}
+        {coin !== false ? (
+          <View testID="manual-buy-options">
+            <Pressable
+              testID="manual-buy-options-heading"
+              accessibilityRole="button"
+              accessibilityState={{ expanded: optionsOpen }}
+              onPress={() => setOptionsOpen((open) => !open)}
+              style={styles.sectionHeading}
+            >
+              <Text style={[styles.sectionTitle, textColor]}>
+                {translate('show_buy_sell_options')}
+              </Text>
+              <Ionicons
+                name={optionsOpen ? 'chevron-up' : 'chevron-down'}
+                size={16}
+                color={theme.TEXT_COLORS.textColor}
+              />
+            </Pressable>
+            {optionsOpen ? (
+              <View>
+                {row('take_profit_at', 'optionTakeProfitAt', 'fill_in_an_amount', undefined)}
+                {row('sell_price', 'optionSellPrice', 'fill_in_an_amount', baseCurrency)}
+                <View style={[styles.row, { backgroundColor: theme.BACKGROUND_COLORS.cardBG }]}>
+                  <Text style={[styles.rowLabel, textColor]}>{translate('trailing_buy')}</Text>
+                  <View style={styles.form} />
+                  <View style={styles.checkBox}>
+                    <RoundCheckBox
+                      testID="manual-buy-trailing-buy"
+                      accessibilityLabel={translate('trailing_buy')}
+                      checked={form.optionTrailingBuy}
+                      onPress={() =>
+                        setForm((current) => ({
+                          ...current,
+                          optionTrailingBuy: !current.optionTrailingBuy,
+                        }))
+                      }
+                    />
+                  </View>
+                </View>
+                {form.optionTrailingBuy
+                  ? row(
+                      'trailing_buy_percent',
+                      'optionTrailingBuyPercentage',
+                      'fill_in_an_amount',
+                      undefined,
+                    )
+                  : null}
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        {row('total_price', 'totalPrice', 'fill_in_an_amount', baseCurrency)}
+        <BuyOrderButton
+          type="BUY"
+          coin={coin}
+          baseCurrency={baseCurrency}
+          coinPrice={form.selectedCoinPrice}
+          amount={form.totalAmount}
+          total={form.totalPrice}
+          placeBuyOrder={placeBuyOrder}
+          enableButton={form.totalPrice}
+          blocked={blocked}
+        />
+      </ScrollView>
+      <FooterMenu tab="manualBuy" navigation={navigation} />
+    </View>
+  );
+}

@@ -26,6 +26,7 @@ import type {
   VessikStats,
 } from './records';
 import { seededRandom, type Random } from './random';
+import { vessikAccountSeeds } from './seedVessikAccounts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -655,6 +656,7 @@ export const accountSeeds: AccountSeed[] = [
     profile: profile(1533, 'pending', 'Pat Pending', 'pending@stelvorin.com', false),
     vessiks: [],
   },
+  ...vessikAccountSeeds,
 ];
 
 export function seedVessiks(seed: AccountSeed, ctx: SeedContext): VessikData[] {

@@ -3,6 +3,9 @@ import type { ScreenMap } from './screenMap';
 
 /** The vessik list, creating and switching vessiks, and the configuration summary. */
 export const vessikScreens: ScreenMap = {
+  MyVessiksIndex: lazyScreen(() =>
+    import('../../components/private/vessiks/MyVessiksIndex').then((m) => m.MyVessiksIndex),
+  ),
   ChangeVessik: lazyScreen(() =>
     import('../../components/private/vessiks/ChangeVessik').then((m) => m.ChangeVessik),
   ),

@@ -6,6 +6,9 @@ export const vessikScreens: ScreenMap = {
   MyVessiksIndex: lazyScreen(() =>
     import('../../components/private/vessiks/MyVessiksIndex').then((m) => m.MyVessiksIndex),
   ),
+  CreateVessik: lazyScreen(() =>
+    import('../../components/private/vessiks/CreateVessik').then((m) => m.CreateVessik),
+  ),
   ChangeVessik: lazyScreen(() =>
     import('../../components/private/vessiks/ChangeVessik').then((m) => m.ChangeVessik),
   ),

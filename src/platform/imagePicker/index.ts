@@ -1,27 +1,10 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
+import { centredCrop } from './crop';
 import type { ImagePicker } from './types';
 
 export const CANCELLED_PICK = 'User cancelled image selection';
-
-/** The largest centred rectangle of the picture with the aspect of `width` by `height`. */
-function centredCrop(
-  picture: { width: number; height: number },
-  width: number,
-  height: number,
-): { originX: number; originY: number; width: number; height: number } | undefined {
-  if (!(picture.width > 0) || !(picture.height > 0)) return undefined;
-  const aspect = width / height;
-  const cropWidth = Math.min(picture.width, Math.round(picture.height * aspect));
-  const cropHeight = Math.min(picture.height, Math.round(cropWidth / aspect));
-  return {
-    originX: Math.floor((picture.width - cropWidth) / 2),
-    originY: Math.floor((picture.height - cropHeight) / 2),
-    width: cropWidth,
-    height: cropHeight,
-  };
-}
 
 // Both libraries serve the phones and the browser, so one module serves every platform.
 export const imagePicker: ImagePicker = {

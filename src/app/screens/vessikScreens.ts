@@ -12,4 +12,7 @@ export const vessikScreens: ScreenMap = {
   ChangeVessik: lazyScreen(() =>
     import('../../components/private/vessiks/ChangeVessik').then((m) => m.ChangeVessik),
   ),
+  Configuration: lazyScreen(() =>
+    import('../../components/private/vessiks/Configuration').then((m) => m.Configuration),
+  ),
 };

@@ -73,7 +73,7 @@ export function ChangeVessik({ navigation, route }: ScreenProps<'ChangeVessik'>)
   const list: Vessik[] = Array.isArray(vessiks) ? vessiks : [];
   return (
     <View style={styles.container}>
-      <BackHeader navigation={navigation} title={title} />
+      <BackHeader navigation={navigation} title={title} titleTestID="change-vessik-title" />
       <NoticeBanner message={translate('change_default_vessik')} />
       <ScrollView
         style={styles.list}

@@ -28,6 +28,7 @@ import type {
 import { seededRandom, type Random } from './random';
 import { addPositionExtras, positionAccountSeeds } from './seedPositions';
 import { withStatsCases } from './seedStats';
+import { vessikAccountSeeds } from './seedVessikAccounts';
 
 const HOUR = 3600;
 const DAY = 24 * HOUR;
@@ -691,6 +692,7 @@ export const accountSeeds: AccountSeed[] = [
     vessiks: [],
   },
   ...positionAccountSeeds,
+  ...vessikAccountSeeds,
 ];
 
 export function seedVessiks(seed: AccountSeed, ctx: SeedContext): VessikData[] {

@@ -23,6 +23,8 @@ export const WHITE = '#ffffff';
 /** The fixed light colours of the screens that never read the process-wide set. */
 export const FIXED_LIGHT_BACKGROUND = '#ffffff';
 export const FIXED_LIGHT_TEXT = '#232368';
+/** The page behind the fixed-light lists (the vessik switch and the configuration summary). */
+export const FIXED_LIGHT_PAGE = '#F8F8FF';
 /** Behind the launch splash and the loading animation that follows it. */
 export const SPLASH_BACKGROUND = '#f8f8ff';
 /** Inactive tab headings. */

@@ -11,10 +11,12 @@ type Props = {
   navigation: { goBack(): void };
   /** Shown unchanged: callers translate it themselves or pass a raw text. */
   title: string;
+  /** Test id of the title text. */
+  titleTestID?: string;
 };
 
 /** The header of the sub-screens: a back arrow, which goes back one screen, and a title. */
-export function BackHeader({ navigation, title }: Props) {
+export function BackHeader({ navigation, title, titleTestID }: Props) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -36,7 +38,9 @@ export function BackHeader({ navigation, title }: Props) {
         {/* The icon font's back chevron (the glyph once named "ios-arrow-back"). */}
         <Ionicons name="chevron-back" size={18} color={theme.TEXT_COLORS.arrowBackColor} />
       </Pressable>
-      <Text style={[styles.title, { color: theme.TEXT_COLORS.textColor }]}>{title}</Text>
+      <Text testID={titleTestID} style={[styles.title, { color: theme.TEXT_COLORS.textColor }]}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -1,0 +1,351 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { useFakeService } from '../../../../../jest/fakeService';
+import { renderApp } from '../../../../../jest/renderApp';
+import { vessikAccountSeeds } from '../../../../../fake-service/seedVessikAccounts';
+import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
+import { fetchPositions } from '../../../../actions/positionActions';
+import {
+  getVessiksSuccess,
+  setActiveVessikSuccess,
+  updateActiveVessikSuccess,
+} from '../../../../actions/vessikActions';
+import { translate } from '../../../../i18n/translate';
+import { alerts } from '../../../../platform/alert/mock';
+import type { AppStore } from '../../../../store/configureStore';
+import type { Vessik } from '../../../../store/records';
+import { loadedStore, requested } from '../__fixtures__/vessikStore';
+import { defaultVessikPicture, vessikPictureAddress } from '../vessikPicture';
+
+const service = useFakeService();
+const demoToken = () => service().demo.plain.token;
+const soloToken = vessikAccountSeeds[0].token;
+
+async function openList(token = demoToken()) {
+  const loaded = await loadedStore(service(), token);
+  renderApp({ initialRoute: 'MyVessiksIndex', store: loaded.store });
+  await screen.findByTestId('vessik-strip');
+  await settle();
+  return loaded;
+}
+
+const listed = (store: AppStore) => store.getState().vessiks.vessiks;
+const switchOf = (row: string) => screen.getByTestId(`row-${row}-switch`);
+const subtitle = () => screen.queryByTestId('large-header-subtitle');
+const selectedAvatars = () =>
+  screen
+    .queryAllByRole('button')
+    .filter(
+      (b) => b.props.testID?.startsWith('vessik-avatar-') && b.props.accessibilityState?.selected,
+    );
+
+/** Makes a changed copy of the list's first vessik (4101) the active record. */
+function activate(store: AppStore, changes: Partial<Vessik>) {
+  act(() => {
+    store.dispatch(setActiveVessikSuccess({ ...listed(store)[0], ...changes }));
+  });
+}
+
+describe('MyVessiksIndex: the card of the active vessik', () => {
+  it('shows the header, one avatar per listed vessik, the card rows and the tab bar', async () => {
+    await openList();
+    expect(screen.getByTestId('large-header-title')).toHaveTextContent(
+      `${translate('vessiks')} | Alpha Mariner`,
+    );
+    const strip = screen.getByTestId('vessik-strip');
+    expect(
+      within(strip)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['vessik-avatar-4101', 'vessik-avatar-4102', 'vessik-avatar-4103']);
+    expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4101']);
+    expect(screen.getByTestId('vessik-card-name')).toHaveTextContent('Alpha Mariner');
+    expect(screen.getByTestId('vessik-card-count')).toHaveTextContent('0 Open Positions');
+    expect(screen.getByTestId('row-exchange-value')).toHaveTextContent('binance');
+    expect(screen.getByTestId('row-vessik_id-value')).toHaveTextContent('4101');
+    expect(screen.getByTestId('row-subscription-value')).toHaveTextContent('Pro');
+    expect(screen.getByTestId('row-template-value')).toHaveTextContent('Steady Swing v3');
+    expect(screen.getByTestId('vessik-delete')).toHaveTextContent(translate('delete_vessik'));
+    expect(screen.getByTestId('footer-MyVessiksIndex').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    // The add control is built in but not offered.
+    expect(screen.queryByLabelText('add')).toBeNull();
+  });
+
+  it('counts the positions the store holds, with the busy indicator while they load', async () => {
+    service().script('GET', '/v1/vessik/:id/position', { kind: 'delay', ms: 150 });
+    const { store } = await openList();
+    act(() => {
+      store.dispatch(fetchPositions(4101, demoToken()));
+    });
+    expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
+    expect(screen.queryByTestId('vessik-delete')).toBeNull();
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+  });
+
+  it.each([
+    ['vessik_enabled', { enabled: 1 }, true],
+    ['vessik_enabled', { enabled: '1' }, true],
+    ['vessik_enabled', { enabled: 0 }, false],
+    ['vessik_enabled', { enabled: '0' }, false],
+    ['vessik_enabled', { enabled: undefined }, false],
+    ['buying_enabled', { buying_enabled: '0' }, false],
+    ['selling_enabled', { selling_enabled: '1' }, true],
+    ['set_as_default', { set_default: '1' }, true],
+    ['set_as_default', { set_default: 1 as unknown as string }, false],
+  ])('%s starts from %p: on %p', async (row, changes, on) => {
+    const { store } = await openList();
+    activate(store, changes);
+    expect(switchOf(row).props.value).toBe(on);
+  });
+
+  it('shows "-" for a vessik without a name, no subtitle, and names it in the delete question', async () => {
+    const { store } = await openList();
+    act(() => {
+      store.dispatch(setActiveVessikSuccess(listed(store)[2]));
+    });
+    expect(screen.getByTestId('vessik-card-name')).toHaveTextContent('-');
+    expect(subtitle()).toBeNull();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    expect(alerts.last()?.message).toBe(translate('vessik_without_name'));
+  });
+
+  it('opens the configuration from the options icon', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('vessik-options'));
+    expect(await screen.findByText('ConfigurationIndex')).toBeTruthy();
+  });
+});
+
+describe('MyVessiksIndex: what the store may hold as the active vessik', () => {
+  it.each([
+    ['the empty record', {}],
+    ['a bare id', 4102],
+    ['nothing', undefined],
+  ])(
+    'copes with %s: no subtitle, no avatar marked, the busy indicator, no delete row',
+    async (_, held) => {
+      const { store } = await openList();
+      act(() => {
+        // Nothing is active only after a list load that returned no vessik.
+        if (held === undefined) store.dispatch(getVessiksSuccess([]));
+        else if (typeof held === 'number') store.dispatch(updateActiveVessikSuccess(held));
+        else store.dispatch(setActiveVessikSuccess(held as Vessik));
+      });
+      const avatars = within(screen.getByTestId('vessik-strip')).queryAllByRole('button');
+      expect(avatars).toHaveLength(held === undefined ? 0 : 3);
+      expect(subtitle()).toBeNull();
+      expect(screen.getByTestId('large-header-title')).toHaveTextContent(translate('vessiks'));
+      expect(selectedAvatars()).toEqual([]);
+      expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
+      expect(screen.queryByTestId('vessik-card')).toBeNull();
+      expect(screen.queryByTestId('vessik-delete')).toBeNull();
+    },
+  );
+});
+
+describe('MyVessiksIndex: changing the active vessik', () => {
+  it('does nothing for the avatar of the active vessik', async () => {
+    const { actions } = await openList();
+    fireEvent.press(screen.getByTestId('vessik-avatar-4101'));
+    await settle();
+    expect(actions).toEqual([]);
+    expect(requested(service())).toEqual([]);
+  });
+
+  it('makes another vessik active in the store only and loads its five lists', async () => {
+    const { store, types } = await openList();
+    const storedBefore = await AsyncStorage.getAllKeys().then((keys) =>
+      AsyncStorage.multiGet(keys),
+    );
+    fireEvent.press(screen.getByTestId('vessik-avatar-4102'));
+
+    expect(types()).toEqual([
+      'UPDATE_ACTIVE_VESSIK_SUCCESS',
+      'FETCHING_POSITIONS',
+      'FETCHING_ORDERS',
+      'FETCHING_SHORT',
+      'FETCHING_RESERVED',
+      'FETCHING_TRADE_HISTORY',
+    ]);
+    // Until the record arrives the store holds the bare id.
+    expect(store.getState().vessiks.activeVessik).toBe(4102);
+    expect(subtitle()).toBeNull();
+    expect(selectedAvatars()).toEqual([]);
+
+    expect(await screen.findByTestId('large-header-subtitle')).toHaveTextContent('Night Owl');
+    await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('3 Open Positions');
+    expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4102']);
+    await waitFor(() => expect(service().requests).toHaveLength(6));
+    expect(requested(service()).sort()).toEqual(
+      [
+        'GET /v1/vessik/4102',
+        'GET /v1/vessik/4102/position',
+        'GET /v1/vessik/4102/order',
+        'GET /v1/vessik/4102/short',
+        'GET /v1/vessik/4102/reserved',
+        'GET /v1/vessik/4102/trade',
+      ].sort(),
+    );
+    expect(service().requests.every((r) => r.headers['access-token'] === demoToken())).toBe(true);
+    // Nothing is stored and the service's default stays.
+    expect(await AsyncStorage.getAllKeys().then((keys) => AsyncStorage.multiGet(keys))).toEqual(
+      storedBefore,
+    );
+    expect(requested(service()).some((r) => r.includes('setdefaultvessik'))).toBe(false);
+  });
+});
+
+describe('MyVessiksIndex: the switches', () => {
+  it.each([
+    ['vessik_enabled', true, '/disable'],
+    ['vessik_enabled', false, '/enable'],
+    ['buying_enabled', true, '/disable/buying'],
+    ['buying_enabled', false, '/enable/buying'],
+    ['selling_enabled', true, '/disable/selling'],
+    ['selling_enabled', false, '/enable/selling'],
+    ['set_as_default', true, '/setdefaultvessik'],
+    ['set_as_default', false, '/setdefaultvessik'],
+  ])('%s turned from on=%p sends PATCH %s with {} and the token', async (row, on, suffix) => {
+    const { store, actions } = await openList();
+    const flag = on ? 1 : 0;
+    activate(store, {
+      enabled: flag,
+      buying_enabled: flag,
+      selling_enabled: flag,
+      set_default: on ? '1' : '0',
+    });
+    actions.length = 0;
+    fireEvent(switchOf(row), 'valueChange', !on);
+    expect(switchOf(row).props.value).toBe(!on);
+
+    await waitFor(() => expect(service().requests).toHaveLength(1));
+    const [sent] = service().requests;
+    expect(sent.method).toBe('PATCH');
+    expect(sent.path).toBe(`/v1/vessik/4101${suffix}`);
+    expect(sent.body).toBe('{}');
+    expect(sent.headers['content-type']).toMatch(/^application\/json/);
+    expect(sent.headers['access-token']).toBe(demoToken());
+    await settle();
+    // An accepted change keeps the flip and changes nothing else.
+    expect(switchOf(row).props.value).toBe(!on);
+    expect(actions).toEqual([]);
+    expect(shownNotice()).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { kind: 'envelope', status: 400, message: 'Buying is locked' } as const,
+      '"Buying is locked"',
+    ],
+    [
+      'a failed request',
+      { kind: 'http', code: 500 } as const,
+      '"Request failed with status code 500"',
+    ],
+  ])('goes back and says so after %s', async (_, answer, notice) => {
+    service().script('PATCH', '/v1/vessik/:id/disable/buying', answer);
+    await openList();
+    fireEvent(switchOf('buying_enabled'), 'valueChange', false);
+    expect(switchOf('buying_enabled').props.value).toBe(false);
+    await waitFor(() => expect(switchOf('buying_enabled').props.value).toBe(true));
+    expect(shownNotice()).toBe(notice);
+    expect(requested(service())).toEqual(['PATCH /v1/vessik/4101/disable/buying']);
+  });
+
+  it("takes each switch's position from the record again when the card is drawn anew", async () => {
+    const { store } = await openList();
+    fireEvent(switchOf('selling_enabled'), 'valueChange', false);
+    await waitFor(() => expect(service().requests).toHaveLength(1));
+    await settle();
+    expect(switchOf('selling_enabled').props.value).toBe(false);
+    act(() => {
+      store.dispatch(fetchPositions(4101, demoToken()));
+    });
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+    expect(switchOf('selling_enabled').props.value).toBe(true);
+  });
+});
+
+describe('MyVessiksIndex: deleting', () => {
+  it('asks without letting a tap beside close it; cancel sends nothing', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    const question = alerts.last();
+    expect(question).toMatchObject({
+      title: translate('delete_vessik'),
+      message: 'Alpha Mariner',
+      cancelable: false,
+    });
+    expect(question?.buttons.map((b) => [b.text, b.style])).toEqual([
+      [translate('cancel'), 'cancel'],
+      [translate('confirm'), undefined],
+    ]);
+    act(() => question?.press(translate('cancel')));
+    await settle();
+    expect(requested(service())).toEqual([]);
+  });
+
+  it('deletes on confirm, then reloads the list, whose default (or first) vessik becomes active', async () => {
+    const { store } = await openList();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    act(() => alerts.last()?.press(translate('confirm')));
+    await waitFor(() => expect(store.getState().vessiks.vessiks).toHaveLength(2));
+    await settle();
+    expect(screen.queryByTestId('vessik-avatar-4101')).toBeNull();
+    expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
+    expect(service().requests[0].headers['access-token']).toBe(demoToken());
+    expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4102);
+    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+  });
+
+  it('leaves the no-active-vessik state after deleting the last vessik', async () => {
+    await openList(soloToken);
+    expect(screen.getByTestId('vessik-card-name')).toHaveTextContent('Lone Harbor');
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    act(() => alerts.last()?.press(translate('confirm')));
+    await waitFor(() => expect(requested(service())).toContain('GET /v1/vessik/'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('vessik-strip')).queryAllByRole('button')).toEqual([]),
+    );
+    expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
+    expect(screen.queryByTestId('vessik-delete')).toBeNull();
+    expect(subtitle()).toBeNull();
+  });
+});
+
+describe('vessik pictures', () => {
+  it.each([
+    ['https://images.stelvorin.com/v/4101.png', 'https://images.stelvorin.com/v/4101.png'],
+    ['HTTPS://cdn.example/pic.png?size=2', 'HTTPS://cdn.example/pic.png?size=2'],
+    ['http://images.stelvorin.com/v/4101.png', undefined],
+    ['', undefined],
+    [null, undefined],
+    ['file:///data/user/0/secret.db', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['/images/vessiks/4101.png', undefined],
+    [' https://images.stelvorin.com/a.png', undefined],
+    ['https://user@evil.example/a.png', undefined],
+    ['https://', undefined],
+  ])('an avatar of %p loads %p (else the default picture)', (image, expected) => {
+    expect(vessikPictureAddress(image)).toBe(expected ?? defaultVessikPicture());
+  });
+
+  it('draws the default picture from the picture host for avatars without an https: picture', async () => {
+    await openList();
+    expect(defaultVessikPicture()).toBe(
+      `${service().origin}/images/vessiks/default_vessiks/mobileDefaultVessikLogo.png`,
+    );
+    // The seeded pictures are served over plain http, which the app does not load.
+    for (const id of [4101, 4102, 4103]) {
+      expect(screen.getByTestId(`vessik-avatar-image-${id}`).props.source).toEqual({
+        uri: defaultVessikPicture(),
+      });
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { tokenHeaders } from '../../../actions/http';
+import { requestEnvelope } from '../../../actions/request';
+import { apiUrl, path } from '../../../actions/url';
+import type { Id } from '../../../store/records';
+
+/** The switches of the card besides the vessik's own on/off switch. */
+export type SwitchKey = 'buying' | 'selling' | 'set_default';
+
+/**
+ * The path of one switch request. The vessik's own switch (`mainUrl`) is `enable` or `disable`;
+ * buying and selling add their key as one more segment; the default switch always asks for
+ * `setdefaultvessik`, whichever way it was turned, as the service has no request to unset it.
+ */
+export function switchPath(id: Id, mainUrl: boolean, apiKey: SwitchKey | undefined, on: boolean) {
+  const verb = on ? 'enable' : 'disable';
+  if (mainUrl || apiKey === undefined) return path`/v1/vessik/${id}/${verb}`;
+  if (apiKey === 'set_default') return path`/v1/vessik/${id}/setdefaultvessik`;
+  return path`/v1/vessik/${id}/${verb}/${apiKey}`;
+}
+
+/**
+ * Sends one switch request for vessik `id`. Resolves once the service has accepted the change;
+ * rejects when the request fails or the answer is a refusal (a truthy `status`), with the
+ * refusal's `message` when it has one.
+ */
+export async function sendVessikSwitch(
+  token: string,
+  id: Id,
+  mainUrl: boolean,
+  apiKey: SwitchKey | undefined,
+  on: boolean,
+): Promise<void> {
+  const envelope = await requestEnvelope(() => ({
+    method: 'PATCH',
+    url: apiUrl(switchPath(id, mainUrl, apiKey, on)),
+    headers: tokenHeaders(token),
+    data: {},
+  }));
+  if (envelope.status) {
+    throw new Error(envelope.message || 'The service refused the change');
+  }
+}

@@ -198,7 +198,8 @@ describe('the drop-down editor', () => {
   });
 
   it('offers the base currencies of an exchange stored as "Binance"', async () => {
-    for (const _load of ['index', 'section']) {
+    // Once for the index's load and once for the section's own.
+    for (let load = 0; load < 2; load += 1) {
       service().script('GET', '/v1/vessik/:id/config', {
         kind: 'envelope',
         data: fullConfig({ exchange: 'Binance', collect_currency: 'usdt' }),
@@ -216,7 +217,8 @@ describe('the drop-down editor', () => {
   it('without an exchange says so and returns to the index already on the stack', async () => {
     const config = fullConfig({ collect_currency: 'usdt' });
     delete config.exchange;
-    for (const _load of ['index', 'section']) {
+    // Once for the index's load and once for the section's own.
+    for (let load = 0; load < 2; load += 1) {
       service().script('GET', '/v1/vessik/:id/config', { kind: 'envelope', data: config });
     }
     const store = await signedInStore(service);

@@ -10,6 +10,7 @@
  * Record ids are the vessik id times 1000 plus a range per list; times are relative to the reset.
  */
 import { fullConfig, newVessikConfig } from './config';
+import { configEdgeValues } from './configEdges';
 import { formatPrice, pairName, referencePrice, usdPrices } from './market';
 import type {
   Flag,
@@ -525,6 +526,7 @@ const demoVessiks: VessikPlan[] = [
       allowed_coins: ['ETH', 'LINK', 'XRP', 'DOT', 'ADA', 'SOL'],
       strategy: 'signals_only',
       buy_btc_amount: 0.0025,
+      ...configEdgeValues,
     }),
   },
   {

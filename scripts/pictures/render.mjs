@@ -12,6 +12,8 @@ import jpeg from 'jpeg-js';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { configJobs } from './configJobs.mjs';
+
 const here = path.dirname(new URL(import.meta.url).pathname);
 const root = path.resolve(here, '..', '..');
 const svgDir = path.join(here, 'svg');
@@ -95,6 +97,7 @@ const jobs = [
     ...single(`exchange_logos/${name}_logo.svg`, `config/${name}_logo.png`, 240, 45),
     text: true,
   })),
+  ...configJobs,
 ];
 
 // Text is set in the app's own shipped face, never a font of the machine that renders.

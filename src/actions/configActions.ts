@@ -6,9 +6,12 @@ import {
   PATCH_CONFIG_SUCCESS,
   PATCHING_CONFIG,
 } from '../store/actionTypes';
+import type { ThunkAction } from 'redux-thunk';
+
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
-import { tokenHeaders } from './http';
+import type { AppAction, RootState } from '../store/rootReducer';
+import { failureText, tokenHeaders } from './http';
 import { load } from './load';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
@@ -29,28 +32,48 @@ export function fetchConfig(vessikId: Id, token: string): AppThunk {
 }
 
 /**
- * Saves one setting. The answer's whole configuration replaces the stored one, then the vessik's
- * record is reloaded; a failed save shows nothing and reloads nothing.
+ * How a save ended. A failed one carries the text a notice shows for it: the refusal's `message`
+ * or the client's own message, as a JSON string.
  */
-export function setConfig(vessikId: Id, token: string, body: ConfigPatch): AppThunk {
+export type SaveResult = { saved: true } | { saved: false; failure: string };
+
+/**
+ * Saves one setting. The answer's whole configuration replaces the stored one, then the vessik's
+ * record is reloaded; a failed save shows nothing and reloads nothing. The returned promise tells
+ * the caller how the save ended (it never rejects), so a control can undo what the user did.
+ */
+export function setConfig(
+  vessikId: Id,
+  token: string,
+  body: ConfigPatch,
+): ThunkAction<Promise<SaveResult>, RootState, undefined, AppAction> {
   return (dispatch) => {
     dispatch({ type: PATCHING_CONFIG });
-    requestEnvelope<{ config?: VessikConfig }>(() => ({
+    return requestEnvelope<{ config?: VessikConfig }>(() => ({
       method: 'PATCH',
       url: apiUrl(path`/v1/vessik/${vessikId}/config`),
       headers: tokenHeaders(token),
       data: body,
     }))
-      .then((envelope) => requiredMember(requiredMember(envelope.data, 'data').config, 'config'))
+      .then((envelope) => {
+        const config = envelope.data?.config;
+        // A refusal names its reason; the caller shows that rather than a missing member.
+        if ((config === undefined || config === null) && typeof envelope.message === 'string') {
+          throw envelope.message;
+        }
+        return requiredMember(requiredMember(envelope.data, 'data').config, 'config');
+      })
       .then(
-        (config) => {
+        (config): SaveResult => {
           dispatch({ type: PATCH_CONFIG_SUCCESS, data: config });
           // A failed reload has no handling of its own: the bare id stays until the next
           // list load or activation.
           dispatch(reloadActiveVessik(token, vessikId, () => undefined));
+          return { saved: true };
         },
-        () => {
+        (failure: unknown): SaveResult => {
           dispatch({ type: PATCH_CONFIG_FAILURE });
+          return { saved: false, failure: failureText(failure) };
         },
       );
   };

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getParam, type ScreenProps } from '../../../app/navigation';
+import { FONTS } from '../../../theme/fonts';
+import { theme } from '../../../theme/theme';
+import { RoundCheckBox } from '../../shared/RoundCheckBox';
+import { EditorHeader } from './EditorHeader';
+import { editorCallback, textParam, translatedParam } from './editorParams';
+import { exchangeLogo } from './exchangeLogos';
+import { saveBody } from './saveBodies';
+import { SettingInfoBox } from './SettingInfoBox';
+
+/** The options of the choice editor: the non-empty texts of the list it was opened with. */
+function textOptions(options: unknown): string[] {
+  if (!Array.isArray(options)) return [];
+  return options.filter((option): option is string => typeof option === 'string' && option !== '');
+}
+
+/**
+ * The choice editor: one line per option, an exchange by its logo. The chosen option is kept in
+ * lower case; Save hands it to the row when it differs from the value the editor opened with.
+ */
+export function EditOption({ navigation, route }: ScreenProps<'EditOption'>) {
+  const apiKey = textParam(getParam(route, 'apiKey', ''));
+  const [initial] = useState(() => textParam(getParam(route, 'value', '')));
+  const [options] = useState(() => textOptions(getParam(route, 'exchanges', [])));
+  const [value, setValue] = useState(initial);
+  const messageType = getParam<unknown>(route, 'messageType', undefined);
+  const color = theme.TEXT_COLORS.textColor;
+
+  const save = () => {
+    if (value !== '' && value !== initial) {
+      editorCallback(getParam(route, 'callback', undefined))(saveBody(apiKey, value));
+    }
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
+      <EditorHeader
+        navigation={navigation}
+        title={translatedParam(getParam(route, 'title', ''))}
+        onSave={save}
+      />
+      {messageType ? (
+        <SettingInfoBox type="info" text={translatedParam(getParam(route, 'message', ''))} />
+      ) : null}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        {options.map((option, index) => {
+          const checked = option.toLowerCase() === value.toLowerCase();
+          const choose = () => setValue(option.toLowerCase());
+          const logo = exchangeLogo(option);
+          return (
+            <Pressable
+              key={`${index}-${option}`}
+              testID={`edit-option-${option}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked }}
+              accessibilityLabel={option}
+              onPress={choose}
+              style={[styles.line, { borderBottomColor: theme.BORDER_COLORS.listItemBorderColor }]}
+            >
+              {logo ? (
+                <Image testID={`edit-option-logo-${option}`} source={logo} style={styles.logo} />
+              ) : (
+                <Text style={[styles.text, { color }]}>{option}</Text>
+              )}
+              <RoundCheckBox checked={checked} onPress={choose} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  logo: { width: 80, height: 15, resizeMode: 'contain' },
+  text: { fontFamily: FONTS.regular, fontSize: 15 },
+});

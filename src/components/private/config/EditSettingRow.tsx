@@ -1,0 +1,39 @@
+import type { ConfigPatch } from '../../../actions/configActions';
+import { navigateTo, type Navigator } from '../../../app/navigation';
+import type { ConfigState } from '../../../store/reducers/configReducer';
+import { LinkedSettingRow } from './LinkedSettingRow';
+import { rowValue, shownText } from './rowValue';
+import { isSecretKey } from './secrets';
+import { valueText } from './settingValues';
+import type { SettingDescriptor } from './settingTypes';
+
+type Props = {
+  settings: SettingDescriptor;
+  /** The whole `config` slice. */
+  config: ConfigState;
+  navigation: Navigator;
+  callback: (body: ConfigPatch) => void;
+};
+
+/** A free-text setting; its editor opens with the shown value, a credential's editor empty. */
+export function EditSettingRow({ settings, config, navigation, callback }: Props) {
+  const value = rowValue(config.config, settings);
+  return (
+    <LinkedSettingRow
+      settings={settings}
+      shown={shownText(settings.apiKey, value)}
+      onPress={() =>
+        navigateTo(navigation, 'EditSetting', {
+          title: settings.key,
+          // A credential never travels in navigation state: its editor is write-only.
+          value: isSecretKey(settings.apiKey) ? '' : (valueText(value) ?? ''),
+          apiKey: settings.apiKey,
+          callback,
+          placeHolder: settings.placeholder,
+          messageType: settings.messageType,
+          message: settings.message,
+        })
+      }
+    />
+  );
+}

@@ -36,6 +36,10 @@ jest.mock('../src/platform/splash', () => jest.requireActual('../src/platform/sp
 jest.mock('../src/platform/restart', () => jest.requireActual('../src/platform/restart/mock'));
 jest.mock('../src/platform/fonts', () => jest.requireActual('../src/platform/fonts/mock'));
 jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/alert/mock'));
+jest.mock('../src/platform/mail', () => jest.requireActual('../src/platform/mail/mock'));
+jest.mock('../src/platform/notificationPermission', () =>
+  jest.requireActual('../src/platform/notificationPermission/mock'),
+);
 // The gesture library's own Jest set-up (the stack's swipe-back gesture needs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a set-up script, run for its effect
 require('react-native-gesture-handler/jestSetup');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
@@ -14,6 +15,8 @@ import type { CatalogueKey } from '../../../../i18n/en';
 import { translate } from '../../../../i18n/translate';
 import { mail as mailModule } from '../../../../platform/mail';
 import type { mail as mailMock } from '../../../../platform/mail/mock';
+import { secureStorage } from '../../../../platform/storage/secure';
+import type { secureStorage as secureMock } from '../../../../platform/storage/__mocks__/secure';
 import { storage } from '../../../../platform/storage/storage';
 import { REFUSAL_RED } from '../../../../theme/colors';
 import { feedbackSubject } from '../feedbackMail';
@@ -23,6 +26,10 @@ const service = useFakeService();
 const token = () => service().demo.plain.token;
 const NOTICE_PATH = '/v1/vessik/receivingmobilenotifications';
 
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (secureStorage as typeof secureMock).clear();
+});
 beforeEach(() => {
   mail.canOpen.mockReset().mockResolvedValue(true);
   mail.open.mockReset().mockResolvedValue(undefined);

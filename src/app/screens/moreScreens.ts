@@ -16,4 +16,10 @@ export const moreScreens: ScreenMap = {
   Notifications: lazyScreen(() =>
     import('../../components/private/more/Notifications').then((m) => m.Notifications),
   ),
+  UserProfile: lazyScreen(() =>
+    import('../../components/private/more/UserProfile').then((m) => m.UserProfile),
+  ),
+  Policies: lazyScreen(() =>
+    import('../../components/private/more/Policies').then((m) => m.Policies),
+  ),
 };

@@ -3,6 +3,7 @@
 import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withMailtoQueries } from './plugins/withMailtoQueries';
 import { buildDefaults, settingVariables, type BuildSettings } from './src/config/defaults';
 // Behind the splash picture and the adaptive icon, as behind the loading animation that follows.
 import { SPLASH_BACKGROUND } from './src/theme/colors';
@@ -17,7 +18,7 @@ function buildSettings(): BuildSettings {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildSettings();
-  return {
+  return withMailtoQueries({
     ...config,
     name: 'Stelvorin',
     slug: 'stelvorin-mobile',
@@ -26,7 +27,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     icon: './src/assets/icon.png',
-    ios: { bundleIdentifier: extra.androidPackage, supportsTablet: false },
+    ios: {
+      bundleIdentifier: extra.androidPackage,
+      supportsTablet: false,
+      // The feedback mail asks first whether an app can open its `mailto:` link.
+      infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
+    },
     android: {
       package: extra.androidPackage,
       adaptiveIcon: {
@@ -64,5 +70,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra,
-  };
+  });
 };

@@ -210,6 +210,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       case 'drop':
         req.socket.destroy();
         return;
+      case 'hang':
+        return;
     }
   }
 

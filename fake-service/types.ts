@@ -20,7 +20,9 @@ export type ScriptedAnswer =
   | { kind: 'http'; code: number; body?: unknown }
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** Never answers: the request stays open until the client gives up or the service closes. */
+  | { kind: 'hang' };
 
 export type DemoAccount = {
   username: string;

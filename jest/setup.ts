@@ -39,6 +39,10 @@ jest.mock('../src/platform/alert', () => jest.requireActual('../src/platform/ale
 jest.mock('../src/platform/imagePicker', () =>
   jest.requireActual('../src/platform/imagePicker/mock'),
 );
+jest.mock('../src/platform/mail', () => jest.requireActual('../src/platform/mail/mock'));
+jest.mock('../src/platform/notificationPermission', () =>
+  jest.requireActual('../src/platform/notificationPermission/mock'),
+);
 // The gesture library's own Jest set-up (the stack's swipe-back gesture needs it).
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a set-up script, run for its effect
 require('react-native-gesture-handler/jestSetup');

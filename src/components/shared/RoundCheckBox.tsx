@@ -9,6 +9,8 @@ type Props = {
   /** Colour of the ring and of the filled box. */
   color?: string;
   size?: number;
+  /** A disabled box ignores taps. */
+  disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -19,17 +21,19 @@ export function RoundCheckBox({
   onPress,
   color = ACCENT,
   size = 22,
+  disabled,
   accessibilityLabel,
   testID,
 }: Props) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       hitSlop={8}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      accessibilityState={{ checked, disabled }}
       style={[
         styles.box,
         { width: size, height: size, borderRadius: size / 2, borderColor: color },

@@ -19,27 +19,26 @@ export function renderToast(text: string): void {
   });
 }
 
-/** The toast type of a refusal: the same notice on red. */
+/** The toast type of a refusal: the same toast on red. */
 const REFUSAL = 'refusal';
 
-/** Shows a refusal at the bottom of the screen, on red, for 3000 ms; a newer toast replaces it. */
-export function renderRefusalToast(text: string): void {
+/** Shows a refusal toast (red) at the bottom for 3 seconds, `bottomOffset` above the edge. */
+export function renderRefusalToast(text: string, bottomOffset = NOTICE_BOTTOM_OFFSET): void {
   Toast.show({
     type: REFUSAL,
     text1: text,
     position: 'bottom',
     visibilityTime: NOTICE_DURATION_MS,
-    bottomOffset: NOTICE_BOTTOM_OFFSET,
+    bottomOffset,
   });
 }
 
-function Notice({ text1, isVisible, type }: ToastConfigParams<unknown>) {
-  const refusal = type === REFUSAL;
+function Notice({ text1, isVisible, testID = 'notice-toast', color = ACCENT }: NoticeProps) {
   // Hidden from assistive technologies while it slides away, so a stale notice is never read out.
   return (
     <View
-      testID={refusal ? 'refusal-toast' : 'notice-toast'}
-      style={[styles.notice, refusal ? styles.refusal : null]}
+      testID={testID}
+      style={[styles.notice, { backgroundColor: color }]}
       aria-hidden={!isVisible}
     >
       <Text style={styles.text}>{text1}</Text>
@@ -47,9 +46,11 @@ function Notice({ text1, isVisible, type }: ToastConfigParams<unknown>) {
   );
 }
 
+type NoticeProps = ToastConfigParams<unknown> & { testID?: string; color?: string };
+
 const toastConfig: ToastConfig = {
   [NOTICE]: (params) => <Notice {...params} />,
-  [REFUSAL]: (params) => <Notice {...params} />,
+  [REFUSAL]: (params) => <Notice {...params} testID="refusal-toast" color={REFUSAL_RED} />,
 };
 
 /** The toast host; the root mounts it once, above the screen stack. */
@@ -59,14 +60,12 @@ export function ToastHost() {
 
 const styles = StyleSheet.create({
   notice: {
-    backgroundColor: ACCENT,
     borderRadius: 6,
     marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
     alignSelf: 'stretch',
   },
-  refusal: { backgroundColor: REFUSAL_RED },
   text: {
     color: WHITE,
     fontSize: 14,

@@ -7,11 +7,13 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../../../app/AppNavigator';
 import type { RootStackParamList } from '../../../app/routes';
 import { setI18nConfig } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
+import { configureStore } from '../../../store/configureStore';
 import { FONTS } from '../../../theme/fonts';
 import { setTheme } from '../../../theme/theme';
 import { BackHeader } from '../BackHeader';
@@ -179,13 +181,16 @@ describe('BackHeader', () => {
 
   it('goes back one screen from the arrow and shows its title unchanged', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
+    // The stack's screens read the store.
     render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref}>
-          <AppNavigator />
-        </NavigationContainer>
-        <BackHeader navigation={ref} title="raw_title" />
-      </SafeAreaProvider>,
+      <Provider store={configureStore()}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={ref}>
+            <AppNavigator />
+          </NavigationContainer>
+          <BackHeader navigation={ref} title="raw_title" />
+        </SafeAreaProvider>
+      </Provider>,
     );
     act(() => {
       ref.dispatch(StackActions.push('More'));

@@ -1,8 +1,18 @@
-import { en } from '../en';
-import { translationGetters } from '../translate';
+import { en, type CatalogueKey } from '../en';
+import type { LanguageCode } from '../languages';
+import { languages, setI18nConfig, translate, translationGetters } from '../translate';
 
-const englishKeys = Object.keys(en);
-const otherCodes = ['es', 'nl', 'fry', 'ph', 'fr', 'de', 'hi', 'ja', 'ko', 'pt', 'ru'] as const;
+type Code = Exclude<LanguageCode, 'en'>;
+type Table = Record<CatalogueKey, string>;
+
+const englishKeys = Object.keys(en) as CatalogueKey[];
+const otherCodes = languages.map(({ code }) => code).filter((code): code is Code => code !== 'en');
+const nameOf = (code: LanguageCode) => languages.find((entry) => entry.code === code)!.language;
+
+// A catalogue is either not written yet (empty) or holds a text for every key.
+const writtenCodes = otherCodes.filter(
+  (code) => Object.keys(translationGetters[code]()).length > 0,
+);
 
 describe.each(otherCodes)('the %s catalogue', (code) => {
   it('is what its loader returns', () => {
@@ -20,4 +30,493 @@ describe.each(otherCodes)('the %s catalogue', (code) => {
     expect(Object.values(table).filter((text) => typeof text !== 'string')).toEqual([]);
     expect(keys).toEqual(englishKeys.filter((key) => keys.includes(key)));
   });
+
+  it('is either not written yet or complete', () => {
+    expect([0, englishKeys.length]).toContain(Object.keys(translationGetters[code]()).length);
+  });
+});
+
+it('has the rules of every written catalogue, and a written catalogue for every set of rules', () => {
+  expect(Object.keys(languageRules).sort()).toEqual([...writtenCodes].sort());
+});
+
+// The keys whose texts the screens tell apart by text alone, group by group.
+const distinctGroups: [string, CatalogueKey[]][] = [
+  ['the sort sheet', ['profit', 'currency', 'cost', 'age', 'amount', 'cancel']],
+  [
+    'the position card operations',
+    [
+      'sell_position',
+      'split_position',
+      'hold_position',
+      'reserve_position',
+      'remove_position',
+      'cancel',
+    ],
+  ],
+  ['the position tabs', ['open', 'open_orders', 'short', 'reserved', 'history']],
+  [
+    'the More menu',
+    [
+      'configuration',
+      'user_profile',
+      'authentication',
+      'change_language',
+      'terms_and_conditions',
+      'privacy_policy',
+      'found_a_bug',
+      'night_mode',
+      'logout',
+    ],
+  ],
+  [
+    'the vessik properties',
+    [
+      'exchange',
+      'vessik_id',
+      'subscription',
+      'vessik_enabled',
+      'buying_enabled',
+      'selling_enabled',
+      'set_as_default',
+      'template',
+    ],
+  ],
+];
+
+// Labels the screens follow with a colon of their own.
+const colonLabels: CatalogueKey[] = [
+  'age',
+  'rate',
+  'amount',
+  'result',
+  'value',
+  'cost',
+  'type',
+  'actual',
+  'trigger',
+  'total',
+  'order_id',
+  'date',
+  'exchange',
+  'buy_order',
+  'buy_id',
+  'version',
+];
+
+const keysWithSigns: CatalogueKey[] = [
+  "we've_send_a_confirmation_email_to",
+  "let's_get_started",
+  'max_%_open_positions/coin',
+  'max_%_open_positions/coin_description',
+  'highest_bid/lowest_ask',
+  'use_last_tick_if_higher/lower',
+];
+
+const sortOptions: CatalogueKey[] = ['profit', 'currency', 'cost', 'age', 'amount'];
+const cardOperations: CatalogueKey[] = [
+  'sell_position',
+  'split_position',
+  'hold_position',
+  'reserve_position',
+  'remove_position',
+];
+
+/** What the screens build from catalogue texts and values, exactly as they join them. */
+const joinedTexts = {
+  confirmMessage: (t: Table, word: string) => `${word} ${t.this_position}`,
+  holdStarted: (t: Table, id: string) => `${t.started} holding position: ${id}`,
+  holdStopped: (t: Table, id: string) => `${t.stopped} holding position: ${id}`,
+  ageInHours: (t: Table, hours: string) => `${t.age}: ${hours} ${t.hours}`,
+  ageInDays: (t: Table, days: string) => `${t.age}: ${days} ${t.days}`,
+  averageHolding: (t: Table, duration: string) => `${t.average} ${duration}`,
+  returnsHeading: (t: Table, base: string) => `${base} ${t.invested_and_total_returns}`,
+  investedTitle: (t: Table, base: string) => `${base} ${t.invested}`,
+  returnsTitle: (t: Table, base: string) => `${t.total} ${base} ${t.returns}`,
+  statsHeader: (t: Table, base: string) => `${t.total} ${base}/USD ${t.in_assets}`,
+  openPositions: (t: Table, count: string) => `${count} ${t.open} ${t.positions}`,
+  fundsToast: (t: Table, coin: string) =>
+    `${t.you_do_not_have_enough} ${coin} ${t.to} ${t.place_this_buy_order_please_adjust_your_buy_order}`,
+  languageMessage: (t: Table, from: string, to: string) =>
+    `${from} > ${to}\n\n    ${t.restart_app_after_language_change}`,
+};
+
+type Join = keyof typeof joinedTexts;
+
+interface LanguageRules {
+  /** The language the alert test changes to, and the whole message it then shows. */
+  languageChange: [LanguageCode, string];
+  /** Joined texts as the language's readers see them: join, values, result. */
+  joined: [Join, string[], string][];
+  /** Texts given word for word. */
+  fixed: Partial<Table>;
+  /** Keys whose text is the English text, in reference order. */
+  equalToEnglish: CatalogueKey[];
+  /** Keys whose text differs from the English text in case alone, in reference order. */
+  caseOnly: CatalogueKey[];
+  /** Groups of keys that share one text (every such group, in reference order). */
+  sharedTexts: CatalogueKey[][];
+  /** Further rules of the language: what is measured, how, and what it must come to. */
+  checks: [string, (t: Table) => unknown, unknown][];
+}
+
+const isHelp = (key: CatalogueKey) => key.endsWith('_description');
+const keysWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean) =>
+  englishKeys.filter((key) => test(t[key], key));
+const helpKeys = englishKeys.filter(isHelp);
+/** Keys whose English text names the bot. */
+const englishBotKeys = keysWhere(en, (text) => /vessik/i.test(text));
+/** The setting whose label a help text explains. */
+const settingOf = (key: CatalogueKey): CatalogueKey =>
+  ((
+    ({
+      max_amount_allocated_description: 'maximum_amount_allocated',
+      stop_loss_trailing_description: 'trailing_stop_loss',
+      auto_dca_description: 'dollar_cost_averaging',
+    }) as Partial<Table>
+  )[key] as CatalogueKey) ?? (key.replace(/_description$/, '') as CatalogueKey);
+const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
+const beginsLower = (text: string) => {
+  const letter = firstLetter(text);
+  return letter !== '' && letter === letter.toLowerCase() && letter !== letter.toUpperCase();
+};
+/** Words after the first that begin with a capital letter. */
+const innerCapitals = (text: string) =>
+  text
+    .split(/\s+/)
+    .slice(1)
+    .filter((word) => /^\p{Lu}/u.test(word));
+const countWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean) =>
+  keysWhere(t, test).length;
+/** The words of a text, split on everything that is neither a letter nor a digit. */
+const wordsOf = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const holdsWord = (words: ReadonlySet<string>) => (text: string) =>
+  wordsOf(text).some((word) => words.has(word.toLowerCase()));
+
+// The plural of the Spanish word for the bot: the tab label and title of the vessik list.
+const SPANISH_BOTS = 'Robots';
+
+const spanishPolite = new Set(
+  'su sus le usted ha tiene desea quiere seleccione introduzca ordene comience coloque ajuste inténtelo autentíquese haga omita conecte conviértase cree deposite genere suscríbase'.split(
+    ' ',
+  ),
+);
+const spanishFamiliar = new Set('tu tus tienes haz entra configura'.split(' '));
+
+const es: LanguageRules = {
+  languageChange: [
+    'en',
+    'Spanish > English\n\n    Su aplicación Stelvorin está a punto de reiniciarse para completar el proceso de cambiar el idioma.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Esta posición'],
+    ['holdStarted', ['123'], 'Comenzado holding position: 123'],
+    ['holdStopped', ['123'], 'Parado holding position: 123'],
+    ['ageInHours', ['5'], 'Antigüedad: 5 Horas'],
+    ['ageInDays', ['3'], 'Antigüedad: 3 Días'],
+    ['averageHolding', ['5 hours'], 'Medio 5 hours'],
+    ['returnsHeading', ['BTC'], 'BTC Invertido y beneficios totales'],
+    ['investedTitle', ['BTC'], 'BTC Invertido'],
+    ['returnsTitle', ['BTC'], 'Total BTC Beneficios'],
+    ['statsHeader', ['BTC'], 'Total BTC/USD Activos en'],
+    ['openPositions', ['3'], '3 Abiertas Posiciones'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'No tiene suficientes BTC a Coloque orden de compra, por favor ajuste su orden de compra',
+    ],
+  ],
+  fixed: {
+    positions: 'Posiciones',
+    manual_buy: 'Compra manual',
+    stats: 'Estadísticas',
+    vessiks: SPANISH_BOTS,
+    more: 'Más',
+    open: 'Abiertas',
+    open_orders: 'Órdenes abiertas',
+    short: 'Cortos',
+    reserved: 'Reservado',
+    history: 'Historial',
+    order_open_positions: 'Ordene posiciones abiertas',
+    profit: 'Beneficio',
+    currency: 'Moneda',
+    cost: 'Coste',
+    age: 'Antigüedad',
+    amount: 'Cantidad',
+    cancel: 'Cancelar',
+    what_do_you_wish_to_do: 'Que desea hacer',
+    sell_position: 'Vender posición',
+    split_position: 'Dividir posición',
+    hold_position: 'Retener posición',
+    reserve_position: 'Reservar posición',
+    remove_position: 'Quitar posición',
+    cancel_order: 'Cancelar orden',
+    are_you_sure_you_want_to: 'Está seguro de que quiere',
+    this_position: 'Esta posición',
+    ok: 'Vale',
+    canceled_operation: 'Operación cancelada',
+    started: 'Comenzado',
+    stopped: 'Parado',
+    hours: 'Horas',
+    days: 'Días',
+    average: 'Medio',
+    invested: 'Invertido',
+    invested_and_total_returns: 'Invertido y beneficios totales',
+    total: 'Total',
+    returns: 'Beneficios',
+    see_more: 'Ver más',
+    you_do_not_have_enough: 'No tiene suficientes',
+    to: 'a',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'Coloque orden de compra, por favor ajuste su orden de compra',
+    confirm_new_language: 'Confirmar nuevo idioma',
+    restart_app_after_language_change:
+      'Su aplicación Stelvorin está a punto de reiniciarse para completar el proceso de cambiar el idioma.',
+    hi_there: 'Hola',
+    sign_in_to_continue: 'Entra para continuar',
+    something_went_wrong: 'Algo fue mal',
+    save: 'Guardar',
+    confirm: 'Confirmar',
+    in_assets: 'Activos en',
+    sign_up: 'Entrar',
+    login: 'Entrar',
+    hi_newcomer: 'Bienvenido',
+    welcome: 'Bienvenido',
+    coin: 'Moneda',
+    placed_buy_order: 'Coloque orden de compra',
+    loading: 'Cargando',
+    rate: 'Precio',
+    price: 'Pecio',
+    order_id: 'ID de Órden',
+    buy_id: 'ID de Compra',
+    select_coin: 'Seleccione moneda',
+    connect_your_exchange: 'Conecte su exchange',
+    you_have: 'Tienes',
+    no_history_available_for_your_vessik: 'No hay historial disponible para tu vessik',
+    for_more_info_click_on_a_position: 'Para más información haz click en la posición',
+    active_your_account: 'Activar tu cuenta',
+    change_language: 'Cambiar idioma',
+    notify_on_order_cancelled: 'Notificar: orden cancelada',
+    only_1_open_buy_order_per_coin: 'Solo una orden de compra por moneda',
+    last_2_hours: 'Últimas dos horas',
+    address_line_1: 'Dirección 1',
+    address_line_2: 'Dirección 2',
+    trailing_buy_percent: 'Trailing buy %',
+    close_position_after_x_time_open: 'Cerrar posición después de x tiempo abierto',
+    open_short_based_on_strategy: 'Abrir shorts por estrategia',
+    check_for_an_email_from_stelvorin: 'Comprobar que ha recibido un e-mail de Stelvorin',
+    percentage_bid_description: 'Descripción porcentaje bid',
+    base_currency_description: 'Descripción de la moneda base',
+    max_open_time_buy_description: 'Descripción',
+    enable_cooldown_description: 'Habilitar la describción de cooldown',
+    use_ticker_rate: 'Usar ticker rate',
+    use_ticker_rate_description: 'Usar ticker rate',
+  },
+  equalToEnglish: [
+    'exchange',
+    'output',
+    'trailing_buy',
+    'manual',
+    'total',
+    'vessik',
+    'videos',
+    'trailing_stop_buy',
+    'stop_loss',
+    'trailing_stop_loss',
+    'auto_close',
+    'general',
+    'dollar_cost_averaging',
+    'live_bot',
+    'paper_trading',
+  ],
+  caseOnly: [],
+  sharedTexts: [
+    ['sign_up', 'login'],
+    ['hi_newcomer', 'welcome'],
+    ['currency', 'coin'],
+    ['use_ticker_rate', 'use_ticker_rate_description'],
+  ],
+  checks: [
+    [
+      'the English bot word in the 18 texts that name the bot but for the tab label',
+      (t) => keysWhere(t, (text) => /vessik/i.test(text)),
+      englishBotKeys.filter((key) => !isHelp(key) && key !== 'vessiks'),
+    ],
+    [
+      '18 texts with the English bot word',
+      (t) => countWhere(t, (text) => /vessik/i.test(text)),
+      18,
+    ],
+    [
+      'the product name in two texts',
+      (t) => keysWhere(t, (text) => text.includes('Stelvorin')),
+      ['check_for_an_email_from_stelvorin', 'restart_app_after_language_change'],
+    ],
+    [
+      'help texts that are stubs naming their setting, but for "Descripción" alone and two others',
+      (t) => {
+        const named = helpKeys.filter((key) => {
+          const rest = /^Descripción(?: de la| del| de)? (.+)$/.exec(t[key])?.[1];
+          return rest !== undefined && rest.toLowerCase() === t[settingOf(key)].toLowerCase();
+        });
+        return {
+          named: named.length,
+          alone: helpKeys.filter((key) => t[key] === 'Descripción'),
+          others: helpKeys.filter((key) => !named.includes(key) && t[key] !== 'Descripción'),
+        };
+      },
+      {
+        named: 47,
+        alone: ['max_open_time_buy_description'],
+        others: ['enable_cooldown_description', 'use_ticker_rate_description'],
+      },
+    ],
+    [
+      'no figure in a help text',
+      (t) => keysWhere(t, (text, key) => isHelp(key) && /\d/.test(text)),
+      [],
+    ],
+    ['the polite form in 29 texts', (t) => countWhere(t, holdsWord(spanishPolite)), 29],
+    ['the familiar form in 13 texts', (t) => countWhere(t, holdsWord(spanishFamiliar)), 13],
+    [
+      'no text in both forms of address',
+      (t) =>
+        keysWhere(t, (text) => holdsWord(spanishPolite)(text) && holdsWord(spanishFamiliar)(text)),
+      [],
+    ],
+    [
+      'no question, exclamation or quotation mark and no blank before a mark',
+      (t) => keysWhere(t, (text) => /[?!¿¡"'“”«»]| [,.;:)]/.test(text)),
+      [],
+    ],
+    [
+      'a final full stop only in the restart message',
+      (t) => keysWhere(t, (text) => text.endsWith('.')),
+      ['restart_app_after_language_change'],
+    ],
+    ['a lower-case start only in "a"', (t) => keysWhere(t, beginsLower), ['to']],
+    [
+      'capitals inside a text only for the product, kept terms and after "ID"',
+      (t) =>
+        keysWhere(t, (text) =>
+          innerCapitals(text).some(
+            (word) =>
+              !['Stelvorin', 'Output', 'DCA', 'API', 'ID', 'Órden', 'Compra'].includes(word),
+          ),
+        ),
+      [],
+    ],
+    [
+      '"Órden" only in the order ID and the buy order',
+      (t) => keysWhere(t, (text) => wordsOf(text).includes('Órden')),
+      ['order_id', 'buy_order'],
+    ],
+  ],
+};
+
+const languageRules: Partial<Record<Code, LanguageRules>> = { es };
+
+const pairwiseSame = (table: Table) => {
+  const byText = new Map<string, CatalogueKey[]>();
+  for (const key of englishKeys) byText.set(table[key], [...(byText.get(table[key]) ?? []), key]);
+  return [...byText.values()].filter((group) => group.length > 1);
+};
+
+describe.each(writtenCodes)('the written %s catalogue', (code) => {
+  const table = translationGetters[code]() as Table;
+  const rules = languageRules[code]!;
+
+  beforeAll(() => {
+    setI18nConfig(code);
+  });
+
+  afterAll(() => {
+    setI18nConfig();
+  });
+
+  it('holds every key of English, in its order, each with a plain text', () => {
+    expect(Object.keys(table)).toEqual(englishKeys);
+    const faults = englishKeys.filter((key) => {
+      const text = table[key];
+      return (
+        typeof text !== 'string' ||
+        text.length === 0 ||
+        /^ | $/.test(text) ||
+        /\{\{|%\{|\$\{|<\/?[a-z][^>]*>/i.test(text)
+      );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('gives the lookup a text for every key, the keys with signs included', () => {
+    const missing = englishKeys.filter((key) => translate(key) !== table[key]);
+    expect(missing).toEqual([]);
+    for (const key of keysWithSigns) expect(translate(key)).toBe(table[key]);
+  });
+
+  it.each(distinctGroups)('tells the items of %s apart', (_label, keys) => {
+    expect(new Set(keys.map((key) => table[key])).size).toBe(keys.length);
+  });
+
+  it('keeps "Output" out of the More menu and order cancelling apart from its neighbours', () => {
+    const menu = distinctGroups.find(([label]) => label === 'the More menu')![1];
+    expect(menu.map((key) => table[key])).not.toContain('Output');
+    expect(table.cancel_order).not.toBe(table.cancel);
+    expect(table.cancel_order).not.toBe('Remove order');
+  });
+
+  it('leaves the colon behind a field label to the screens', () => {
+    expect(colonLabels.filter((key) => /:\s*$/.test(table[key]))).toEqual([]);
+  });
+
+  it('finds each sort option and card operation by its text, and nothing by cancel', () => {
+    const chosen = (offered: CatalogueKey[], text: string) =>
+      offered.find((key) => translate(key) === text);
+    for (const option of sortOptions) expect(chosen(sortOptions, translate(option))).toBe(option);
+    expect(chosen(sortOptions, translate('cancel'))).toBeUndefined();
+    for (const operation of cardOperations) {
+      expect(chosen(cardOperations, translate(operation))).toBe(operation);
+    }
+    expect(chosen(cardOperations, translate('cancel'))).toBeUndefined();
+  });
+
+  it('joins the funds toast and the language alert as the screens do', () => {
+    expect(joinedTexts.fundsToast(table, 'BTC')).toBe(
+      `${table.you_do_not_have_enough} BTC ${table.to} ${table.place_this_buy_order_please_adjust_your_buy_order}`,
+    );
+    const [target, message] = rules.languageChange;
+    expect(joinedTexts.languageMessage(table, nameOf(code), nameOf(target))).toBe(message);
+  });
+
+  it.each(rules.joined.map(([name, args, expected]) => [name, args, expected] as const))(
+    'reads the joined %s as expected',
+    (name, args, expected) => {
+      const join = joinedTexts[name] as (t: Table, ...values: string[]) => string;
+      expect(join(table, ...args)).toBe(expected);
+    },
+  );
+
+  it('holds every text that is fixed for it', () => {
+    const fixed = Object.entries(rules.fixed) as [CatalogueKey, string][];
+    expect(fixed.filter(([key, text]) => table[key] !== text)).toEqual([]);
+  });
+
+  it('equals English exactly where it should, and differs in case alone where it should', () => {
+    expect(englishKeys.filter((key) => table[key] === en[key])).toEqual(rules.equalToEnglish);
+    const caseOnly = englishKeys.filter(
+      (key) => table[key] !== en[key] && table[key].toLowerCase() === en[key].toLowerCase(),
+    );
+    expect(caseOnly).toEqual(rules.caseOnly);
+  });
+
+  it('shares a text between different keys only where it should', () => {
+    expect(pairwiseSame(table)).toEqual(rules.sharedTexts);
+  });
+
+  it.each(rules.checks.map(([label, measure, expected]) => [label, measure, expected] as const))(
+    'has %s',
+    (_label, measure, expected) => {
+      expect(measure(table)).toEqual(expected);
+    },
+  );
 });

@@ -193,6 +193,15 @@ const wordsOf = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 const holdsWord = (words: ReadonlySet<string>) => (text: string) =>
   wordsOf(text).some((word) => words.has(word.toLowerCase()));
 
+/** The figures of a text, a decimal comma read as a point. */
+const figuresOf = (text: string) =>
+  (text.match(/\d+(?:[.,]\d+)?/g) ?? []).map((figure) => figure.replace(',', '.'));
+const sameFiguresAsEnglish = (text: string, key: CatalogueKey) =>
+  figuresOf(text).join(' ') === figuresOf(en[key]).join(' ');
+const lengthAgainstEnglish = (text: string, key: CatalogueKey) => text.length / en[key].length;
+const keysFrom = (first: CatalogueKey) => englishKeys.slice(englishKeys.indexOf(first));
+const keysBefore = (first: CatalogueKey) => englishKeys.slice(0, englishKeys.indexOf(first));
+
 // The plural of the Spanish word for the bot: the tab label and title of the vessik list.
 const SPANISH_BOTS = 'Robots';
 
@@ -414,7 +423,297 @@ const es: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es };
+const dutchPolite = new Set(['u', 'uw']);
+const dutchFamiliar = new Set(['je', 'jij', 'jou', 'jouw']);
+const dutchUpperFrom: CatalogueKey[] = [
+  'percentage_buy_amount',
+  'save',
+  'name',
+  'api_key',
+  'api_secret',
+  'dca_after_x_time_open',
+  'dca_max_retries',
+  'dca_set_percentage_trigger',
+  'dca_buy_immediately',
+  'dca_order_size',
+  'only_sell_with_profit',
+  'enable_nightmode',
+  'night_mode',
+  'vessiks',
+];
+
+const nl: LanguageRules = {
+  languageChange: [
+    'de',
+    'Dutch > German\n\n    Uw Stelvorin-app staat op het punt om opnieuw te starten om het proces te voltooien en de taal te veranderen.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Deze positie'],
+    ['holdStarted', ['123'], 'Begonnen holding position: 123'],
+    ['holdStopped', ['123'], 'Gestopt holding position: 123'],
+    ['ageInDays', ['3'], 'Leeftijd: 3 Dagen'],
+    ['ageInHours', ['5'], 'Leeftijd: 5 Uren'],
+    ['returnsHeading', ['BTC'], 'BTC Geïnvesteerd en totale opbrengst'],
+    ['investedTitle', ['BTC'], 'BTC Geïnvesteerd'],
+    ['returnsTitle', ['BTC'], 'Totaal BTC Opbrengst'],
+    ['averageHolding', ['3 hours'], 'Gemiddeld 3 hours'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'U heeft niet voldoende BTC om deze buy order te plaatsen, pas uw buy order aan',
+    ],
+  ],
+  fixed: {
+    positions: 'Posities',
+    manual_buy: 'Kopen',
+    stats: 'Stats',
+    vessiks: 'Vessiks',
+    more: 'Meer',
+    open: 'Open',
+    open_orders: 'Open bestellingen',
+    short: 'Short',
+    reserved: 'Gereserveerd',
+    history: 'Geschiedenis',
+    order_open_positions: 'Rangschik open posities',
+    profit: 'Winst',
+    currency: 'Munt',
+    cost: 'Prijs',
+    age: 'Leeftijd',
+    amount: 'Aantal',
+    cancel: 'Cancel',
+    what_do_you_wish_to_do: 'wat wil je doen',
+    sell_position: 'Verkoop positie',
+    split_position: 'Split positie',
+    hold_position: 'Bewaar positie',
+    reserve_position: 'Reserveer positie',
+    remove_position: 'Remove positie',
+    cancel_order: 'annuleer order',
+    are_you_sure_you_want_to: 'Weet je zeker dat je',
+    this_position: 'Deze positie',
+    ok: 'oké',
+    canceled_operation: 'Geannuleerde operatie',
+    started: 'Begonnen',
+    stopped: 'Gestopt',
+    hours: 'Uren',
+    days: 'Dagen',
+    average: 'Gemiddeld',
+    invested: 'Geïnvesteerd',
+    invested_and_total_returns: 'Geïnvesteerd en totale opbrengst',
+    total: 'Totaal',
+    returns: 'Opbrengst',
+    see_more: 'Bekijk meer',
+    you_do_not_have_enough: 'U heeft niet voldoende',
+    to: 'om',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'deze buy order te plaatsen, pas uw buy order aan',
+    confirm_new_language: 'Bevestig nieuwe taal',
+    restart_app_after_language_change:
+      'Uw Stelvorin-app staat op het punt om opnieuw te starten om het proces te voltooien en de taal te veranderen.',
+    hi_there: 'Hallo',
+    sign_in_to_continue: 'Log in om verder te gaan',
+    something_went_wrong: 'Er is iets misgegaan, probeer het later opnieuw',
+    save: 'Opslaan',
+    confirm: 'Bevestig',
+    hi_newcomer: 'Hallo',
+    coin: 'Munt',
+    price: 'Prijs',
+    buying: 'Kopen',
+    order_id: 'Bestel ID',
+    buy_order: 'Koop order',
+    buy_settings: 'Koop instellingen',
+    trigger: 'Trigger',
+    selling_dca: 'Verkoop DCA',
+    stop_loss: 'Stop loss',
+    trailing_stop_buy: 'Trailing stop buy',
+    always_use_last_tick: 'altijd laatste tick gebruiken',
+    notify_on_trade_completed: 'Trade afgerond melden',
+    notify_on_configuration_error: 'Configuratie error melden',
+    shorting_settings: 'Shorting instellingen',
+    delete_position: 'Delete positie',
+    live_bot: 'live bot',
+    select_coin: 'Selecteer munt',
+    most_traded_coins: 'Meest verhandelde munten',
+    fill_in_a_price: 'Vul een prijs in',
+    allowed_coins: 'toegestane valuta',
+    base_currency: 'basis valuta',
+    paper_trading: 'gesimuleerd handelen',
+    last_signal_output: 'Laatste signal output',
+    introduction_to_signals_and_triggers: 'Introductie tot signals en triggers',
+    signals_only: 'alleen signalen',
+    you_have: 'U heeft',
+    connect_your_exchange: 'Verbind uw beurs',
+    please_fill_in_your_code: 'Vul alstublieft uw code in',
+    "let's_get_started": 'Laten we beginnen',
+    no_vessiks_available: 'Geen vessiks beschikbaar, maak er een aan op onze website',
+    vessik_is_enabled: 'Vessik staat aan',
+    vessik_without_name: 'Vessik zonder naam',
+    check_for_an_email_from_stelvorin: 'Controleer op een e-mail van stelvorin',
+    change_default_vessik: 'U kunt uw standaardvessik op de website wijzigen',
+    this_is_too_weak: 'Wachtwoord is te zwak',
+    could_be_stronger: 'Wachtwoord kan sterker',
+    night_mode: 'Nachtmodus',
+    enable_nightmode: 'Donker thema',
+    two_factor_authentication: 'Tweefactorauthenticatie.',
+    could_not_load_your_vessik_config: 'Kan uw vessik-configuratie niet laden.',
+    for_more_info_click_on_a_position: 'Voor meer info, klik op een positie!',
+    loading: 'Laden...',
+    videos: "Video's",
+    tutorial_videos: "Zelfstudievideo's",
+    last_2_hours: 'Laatste 2 uur',
+    address_line_1: 'Adres regel 1',
+    trailing_buy_percent: 'Trailing buy %',
+    close_position_after_x_time_open: 'sluit positie na x tijd open',
+    dca_after_x_time_open: 'DCA na x open tijd',
+    max_open_time_buy: 'max open tijd koop',
+    trailing_stop_loss_percentage: 'trailing stop loss percentage',
+    delete_vessik: 'verwijder vessik',
+  },
+  equalToEnglish: [
+    'open',
+    'short',
+    'trigger',
+    'type',
+    'cancel',
+    'stats',
+    'output',
+    'trailing_buy',
+    'vessik',
+    'signaller',
+    'website',
+    'trailing_stop_buy',
+    'stop_loss',
+    'trailing_stop_loss',
+    'vessik_id',
+    'dollar_cost_averaging',
+    'vessiks',
+  ],
+  caseOnly: ['live_bot', 'trailing_stop_short', 'trailing_stop_short_percentage'],
+  sharedTexts: [
+    ['hi_there', 'hi_newcomer'],
+    ['currency', 'coin'],
+    ['cost', 'price'],
+    ['manual_buy', 'buying'],
+    ['percentage_ask_description', 'percentage_ask_type_description'],
+  ],
+  checks: [
+    [
+      'the English bot word in the texts whose English names it, capitalised where English capitalises it',
+      (t) => [/vessik/i, /Vessik/, /vessik/].map((word) => keysWhere(t, (text) => word.test(text))),
+      [/vessik/i, /Vessik/, /vessik/].map((word) => keysWhere(en, (text) => word.test(text))),
+    ],
+    ['the bot word in 41 texts', (t) => countWhere(t, (text) => /vessik/i.test(text)), 41],
+    [
+      'the product name where English has it',
+      (t) => keysWhere(t, (text) => /stelvorin/i.test(text)),
+      keysWhere(en, (text) => /stelvorin/i.test(text)),
+    ],
+    ['"u" or "uw" in 59 texts', (t) => countWhere(t, holdsWord(dutchPolite)), 59],
+    [
+      '"u" or "uw" in 42 help texts',
+      (t) => countWhere(t, (text, key) => isHelp(key) && holdsWord(dutchPolite)(text)),
+      42,
+    ],
+    [
+      '"je" only in the two titles',
+      (t) => keysWhere(t, holdsWord(dutchFamiliar)),
+      ['are_you_sure_you_want_to', 'what_do_you_wish_to_do'],
+    ],
+    [
+      'a lower-case start before the settings only in "oké" and the funds toast fragments',
+      (t) => keysBefore('max_open_time_buy').filter((key) => beginsLower(t[key])),
+      ['ok', 'to', 'place_this_buy_order_please_adjust_your_buy_order'],
+    ],
+    [
+      'a lower-case start in 62 of the last 76 labels, the others named',
+      (t) => {
+        const labels = keysFrom('max_open_time_buy').filter((key) => !isHelp(key));
+        return {
+          labels: labels.length,
+          lower: labels.filter((key) => beginsLower(t[key])).length,
+          upper: labels.filter((key) => !beginsLower(t[key])).sort(),
+        };
+      },
+      { labels: 76, lower: 62, upper: [...dutchUpperFrom].sort() },
+    ],
+    [
+      'a closing mark on a label or message only where it is wanted',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /[.!?]$/.test(text)),
+      [
+        'for_more_info_click_on_a_position',
+        'could_not_load_your_vessik_config',
+        'two_factor_authentication',
+        'loading',
+        'restart_app_after_language_change',
+      ],
+    ],
+    [
+      'every help text ending in a full stop',
+      (t) => keysWhere(t, (text, key) => isHelp(key) && !text.endsWith('.')),
+      [],
+    ],
+    [
+      'no quotation mark in a label or message, and apostrophes only in plurals',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /["'“”]/.test(text)),
+      ['tutorial_videos', 'videos', 'failed_fetching_the_base_currencies_please_try_again_later'],
+    ],
+    [
+      'no blank before a mark in a label or message',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && / [,.;:!?)]/.test(text)),
+      [],
+    ],
+    [
+      'the figures of the English help texts, with a decimal comma but for one last example',
+      (t) => ({
+        figures: keysWhere(t, (text, key) => isHelp(key) && !sameFiguresAsEnglish(text, key)),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        last: figuresOf(t.stop_loss_percentage_description).at(-1),
+        lastWritten: /2\.5\)\.$/.test(t.stop_loss_percentage_description),
+      }),
+      { figures: [], points: ['stop_loss_percentage_description'], last: '2.5', lastWritten: true },
+    ],
+    [
+      'help texts from about as long as the English to a third longer',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            isHelp(key) &&
+            (lengthAgainstEnglish(text, key) < 0.9 || lengthAgainstEnglish(text, key) > 1.34),
+        ),
+      [],
+    ],
+    [
+      'the abbreviations of the English help texts',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            isHelp(key) &&
+            ['TSL', 'DCA'].some((word) => en[key].includes(word) && !text.includes(word)),
+        ),
+      [],
+    ],
+    [
+      'a capital X in help texts and a small x in labels',
+      (t) => keysWhere(t, (text, key) => (isHelp(key) ? /\bx\b/ : /\bX\b/).test(text)),
+      [],
+    ],
+    [
+      'setting names quoted as they are meant',
+      (t) => [
+        t.percentage_bid_description.includes("'Max open time buy'"),
+        t.percentage_ask_description.includes("'Max open time verkoop'"),
+        t['max_%_open_positions/coin_description'].includes("'max open posities'"),
+        t.minimum_amount_per_order_description.includes("'Percentage koopbedrag'"),
+        t.arm_trailing_stop_short_at_description.includes('"Trailing stop-short percentage"'),
+        t.paper_trading_description.includes('paper trading'),
+      ],
+      [true, true, true, true, true, true],
+    ],
+  ],
+};
+
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

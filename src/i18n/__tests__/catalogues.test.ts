@@ -223,6 +223,15 @@ const helpLengths = (t: Table) => {
   };
 };
 /** The rules that the English half of the Frisian and the Filipino catalogues shares. */
+/** Where percent signs, X and slashes stand: in the English half, and in the given own texts. */
+const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number] => [
+  `% and X only in the English half, and slashes in ${slashes.length} texts of its own`,
+  (t) => ({
+    signs: ownHalf.filter((key) => /%|\bX\b/.test(t[key])),
+    slash: ownHalf.filter((key) => t[key].includes('/')),
+  }),
+  { signs: [], slash: slashes },
+];
 const englishHalfChecks: LanguageRules['checks'] = [
   [
     'the English help texts of their own, 36 shorter, 2 as long and 4 a little longer',
@@ -281,14 +290,6 @@ const englishHalfChecks: LanguageRules['checks'] = [
     'the product name only in the confirmation mail text',
     (t) => keysWhere(t, (text) => /stelvorin/i.test(text)),
     ['check_for_an_email_from_stelvorin'],
-  ],
-  [
-    '% and X only in the English half, and a slash in one text of its own',
-    (t) => ({
-      signs: ownHalf.filter((key) => /%|\bX\b/.test(t[key])),
-      slash: ownHalf.filter((key) => t[key].includes('/')),
-    }),
-    { signs: [], slash: ['show_buy_sell_options'] },
   ],
 ];
 
@@ -410,6 +411,13 @@ const FRISIAN_OWN_TEXTS = {
   enable_nightmode: 'tsjustere modus ynskeakelje',
   night_mode: 'tsjustere modus',
   vessiks: 'jo vessiks',
+};
+
+// The texts the Filipino catalogue gives the dark-mode screen and the vessik list.
+const FILIPINO_OWN_TEXTS = {
+  enable_nightmode: 'Gamitin ang madilim na mode',
+  night_mode: 'Madilim na mode',
+  vessiks: 'Mga vessik',
 };
 
 // The plural of the Spanish word for the bot: the tab label and title of the vessik list.
@@ -1044,6 +1052,7 @@ const fry: LanguageRules = {
   ],
   checks: [
     ...englishHalfChecks,
+    signsOfOwnHalf(['show_buy_sell_options']),
     [
       'a capital start in six Frisian texts and one capital noun inside',
       (t) => ({
@@ -1101,7 +1110,233 @@ const fry: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry };
+const ph: LanguageRules = {
+  languageChange: [
+    'en',
+    'Filipino > English\n\n    I-restart ang iyong app upang makumpleto ang proseso ng pagbabago ng wika.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Ang posisyong ito'],
+    ['holdStarted', ['123'], 'nagsimula holding position: 123'],
+    ['holdStopped', ['123'], 'tumigil holding position: 123'],
+    ['ageInHours', ['5'], 'Edad: 5 Oras'],
+    ['ageInDays', ['3'], 'Edad: 3 Araw'],
+    ['statsHeader', ['BTC'], 'Kabuuan BTC/USD nasa pag-aari'],
+    ['returnsHeading', ['BTC'], 'BTC Invested and total returns'],
+    ['investedTitle', ['BTC'], 'BTC Invested'],
+    ['returnsTitle', ['BTC'], 'Kabuuan BTC Returns'],
+    ['averageHolding', ['5 hours'], 'average 5 hours'],
+    ['openPositions', ['3'], '3 Mga bukas Mga posisyon'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Wala kang sapat na BTC sa Ilagay ang buy order, i-adjust ang iyong buy order',
+    ],
+  ],
+  fixed: {
+    ...FILIPINO_OWN_TEXTS,
+    positions: 'Mga posisyon',
+    manual_buy: 'manual buy',
+    stats: 'Estatistika',
+    more: 'Iba pa',
+    open: 'Mga bukas',
+    open_orders: 'Bukas na posisyon',
+    short: 'Short',
+    reserved: 'Reserba',
+    history: 'History',
+    order_open_positions: 'Mga bukas na posisyon',
+    profit: 'Iyong kita',
+    currency: 'Uri ng pera',
+    cost: 'Cost',
+    age: 'Edad',
+    amount: 'Halaga',
+    cancel: 'kanselahin',
+    what_do_you_wish_to_do: 'What do you wish to do?',
+    sell_position: 'Ibenta ang posisyon',
+    split_position: 'Hatiin ang posisyon',
+    hold_position: 'Panatilihin ang posisyon',
+    reserve_position: 'Ireserba ang posisyon',
+    remove_position: 'Tanggalin ang posisyon',
+    cancel_order: 'Cancel order',
+    are_you_sure_you_want_to: 'Ikaw ba ay nakakasiguro',
+    this_position: 'Ang posisyong ito',
+    ok: 'ok',
+    canceled_operation: 'nakansela ang operasyon',
+    started: 'nagsimula',
+    stopped: 'tumigil',
+    hours: 'Oras',
+    days: 'Araw',
+    average: 'average',
+    invested: 'Invested',
+    invested_and_total_returns: 'Invested and total returns',
+    total: 'Kabuuan',
+    returns: 'Returns',
+    see_more: 'tignan lahat',
+    you_do_not_have_enough: 'Wala kang sapat na',
+    to: 'sa',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'Ilagay ang buy order, i-adjust ang iyong buy order',
+    confirm_new_language: 'Kumpirmahin ang bagong wika',
+    restart_app_after_language_change:
+      'I-restart ang iyong app upang makumpleto ang proseso ng pagbabago ng wika.',
+    hi_there: 'Maligayang bati',
+    sign_in_to_continue: 'Mag-sign in para tumuloy',
+    something_went_wrong: 'May pagkakamaling nangyari',
+    save: 'Save',
+    confirm: 'kumpirmahin',
+    in_assets: 'nasa pag-aari',
+    username: 'Ilagay ang iyong username',
+    password: 'Ilagay ang iyong password',
+    value: 'halaga',
+    output: 'Resulta',
+    result: 'resulta',
+    select_coin: 'Pumili ng coin',
+    select_a_coin: 'Pumili ng coin',
+    back: 'bumalik',
+    sell: 'mag benta',
+    hi_newcomer: 'Hi, Maligayang bati',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'Nabigo sa pagkuha ng base currency, subukan muli mamaya',
+    subscribe_to_the_newsletter: 'Mag-subscribe sa newsletter',
+    click_on_the_verification_link: 'I-click ang verification link',
+    active_your_account: 'I-activate ang iyong account',
+    sign_up: 'Mag sign up',
+    login: 'Mag login',
+    logout: 'Mag sign out',
+    generate_api_key: 'Mag generate ng API key',
+    could_not_load_your_vessik_config: 'Hindi ma load ang iyong vessik config',
+    you_have: 'meron kang',
+    no_orders_available_for_your_vessik: 'Walang order na available sa iyong vessik',
+    no_short_positions_available_for_your_vessik:
+      'Walang short na posisyon na available sa iyong vessik',
+    please_fill_in_your_code: 'Mangyaring punan ang iyong code',
+    "we've_send_a_confirmation_email_to": 'Kami ay nagpadala ng confirmation email sa',
+    "let's_get_started": 'Ating umpisahan',
+    last_2_hours: 'Nakaraang 2 oras',
+    error_with_2fa_authentication: 'Error sa iyong 2fa authentication',
+    address_line_1: 'Pangunahing address',
+    address_line_2: 'Alternatibong address',
+    terms_and_conditions: 'Mga tuntunin at Kundisyon',
+    buys_and_sells: 'Pagbenta at Pagbili',
+    buying_is_enabled: 'Pagbili ay aktibo',
+    take_profit_at: 'Kunin ang kita sa',
+    profit_based_on: 'Kita batay sa',
+    sell_price: 'Presyo ng pagbenta',
+    currency_sells: 'Pera sa pagbenta',
+    assets: 'Mga pag-aari',
+    allocation_of_funds: 'Alokasyon ng pondo',
+    notify_on_trigger: 'Abisuhan sa trigger',
+    notify: 'Mga abiso',
+    connect_your_exchange: 'Kumonekta sa iyong exchange',
+    last_signal_output: 'Huling signal output',
+    notification_settings: 'Settings ng iyong notification',
+    introduction_to_strategies: 'Pagpapakilala sa strategies',
+    change_vessik: 'Palitan ang vessik',
+    configure_a_vessik: 'I-configure ang vessik',
+    change_default_vessik: 'Baguhin ang default ng vessik',
+    no_vessiks_available: 'walang available na vessik',
+    vessik_is_enabled: 'Vessik ay aktibo',
+    vessik_without_name: 'Vessik na walang pangalan',
+    check_for_an_email_from_stelvorin: 'Suriin ang email na ipinadala ng Stelvorin',
+    allow_short_instead_of_sell_description: 'Allow short instead of sell',
+  },
+  equalToEnglish: englishKeys.filter((key) =>
+    [
+      'short',
+      'history',
+      'cost',
+      'trigger',
+      'rate',
+      'order_id',
+      'exchange',
+      'buy_order',
+      'trailing_buy',
+      'average_profit_per_coin',
+      'average_holding_time',
+      'invested_and_total_returns',
+      'invested',
+      'returns',
+      'buy_triggers',
+      'sell_triggers',
+      'vessik',
+      'signaller',
+      'configuration',
+      'postal_code',
+      'website',
+      'two_factor_authentication',
+      'authentication',
+      ...FRISIAN_EQUAL_TO_ENGLISH,
+    ].includes(key),
+  ),
+  caseOnly: [
+    'email',
+    'buy_id',
+    'ok',
+    'manual_buy',
+    'manual',
+    'videos',
+    'market',
+    'average',
+    'coin',
+  ],
+  sharedTexts: [
+    ['select_coin', 'select_a_coin'],
+    ['percentage_ask_description', 'percentage_ask_type_description'],
+    ['allow_short_instead_of_sell', 'allow_short_instead_of_sell_description'],
+  ],
+  checks: [
+    ...englishHalfChecks,
+    signsOfOwnHalf([]),
+    [
+      'the English half of the Frisian catalogue, text for text',
+      (t) => englishHalf.filter((key) => t[key] !== (translationGetters.fry() as Table)[key]),
+      [],
+    ],
+    [
+      '139 capital and 30 lower-case starts among the 169 Filipino texts that differ from English',
+      (t) => {
+        const own = keysBefore('basic_settings').filter((key) => t[key] !== en[key]);
+        return {
+          own: own.length,
+          capital: own.filter((key) => !beginsLower(t[key])).length,
+          lower: own.filter((key) => beginsLower(t[key])).length,
+        };
+      },
+      { own: 169, capital: 139, lower: 30 },
+    ],
+    ['"iyong" in 19 texts', (t) => countWhere(t, holdsWord(new Set(['iyong']))), 19],
+    [
+      'no diacritics, question marks, quotation marks or apostrophes in the Filipino texts',
+      (t) => ownHalf.filter((key) => /[^\x20-\x7e]|[?"']/.test(t[key])),
+      [],
+    ],
+    [
+      'a full stop only in the restart message and commas in three texts',
+      (t) => ({
+        stop: ownHalf.filter((key) => t[key].endsWith('.')),
+        comma: ownHalf.filter((key) => t[key].includes(',')),
+      }),
+      {
+        stop: ['restart_app_after_language_change'],
+        comma: [
+          'hi_newcomer',
+          'place_this_buy_order_please_adjust_your_buy_order',
+          'failed_fetching_the_base_currencies_please_try_again_later',
+        ],
+      },
+    ],
+    [
+      "the bot word in 15 Filipino texts, capitalised only at a text's start",
+      (t) => ({
+        count: keysBefore('basic_settings').filter((key) => /vessik/i.test(t[key])).length,
+        inside: ownHalf.filter((key) => /.Vessik/.test(t[key])),
+      }),
+      { count: 15, inside: [] },
+    ],
+  ],
+};
+
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

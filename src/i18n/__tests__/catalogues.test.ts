@@ -1,8 +1,18 @@
-import { en } from '../en';
-import { translationGetters } from '../translate';
+import { en, type CatalogueKey } from '../en';
+import type { LanguageCode } from '../languages';
+import { languages, setI18nConfig, translate, translationGetters } from '../translate';
 
-const englishKeys = Object.keys(en);
-const otherCodes = ['es', 'nl', 'fry', 'ph', 'fr', 'de', 'hi', 'ja', 'ko', 'pt', 'ru'] as const;
+type Code = Exclude<LanguageCode, 'en'>;
+type Table = Record<CatalogueKey, string>;
+
+const englishKeys = Object.keys(en) as CatalogueKey[];
+const otherCodes = languages.map(({ code }) => code).filter((code): code is Code => code !== 'en');
+const nameOf = (code: LanguageCode) => languages.find((entry) => entry.code === code)!.language;
+
+// A catalogue is either not written yet (empty) or holds a text for every key.
+const writtenCodes = otherCodes.filter(
+  (code) => Object.keys(translationGetters[code]()).length > 0,
+);
 
 describe.each(otherCodes)('the %s catalogue', (code) => {
   it('is what its loader returns', () => {
@@ -20,4 +30,1415 @@ describe.each(otherCodes)('the %s catalogue', (code) => {
     expect(Object.values(table).filter((text) => typeof text !== 'string')).toEqual([]);
     expect(keys).toEqual(englishKeys.filter((key) => keys.includes(key)));
   });
+
+  it('is either not written yet or complete', () => {
+    expect([0, englishKeys.length]).toContain(Object.keys(translationGetters[code]()).length);
+  });
+});
+
+it('has the rules of every written catalogue, and a written catalogue for every set of rules', () => {
+  expect(Object.keys(languageRules).sort()).toEqual([...writtenCodes].sort());
+});
+
+// The keys whose texts the screens tell apart by text alone, group by group.
+const distinctGroups: [string, CatalogueKey[]][] = [
+  ['the sort sheet', ['profit', 'currency', 'cost', 'age', 'amount', 'cancel']],
+  [
+    'the position card operations',
+    [
+      'sell_position',
+      'split_position',
+      'hold_position',
+      'reserve_position',
+      'remove_position',
+      'cancel',
+    ],
+  ],
+  ['the position tabs', ['open', 'open_orders', 'short', 'reserved', 'history']],
+  [
+    'the More menu',
+    [
+      'configuration',
+      'user_profile',
+      'authentication',
+      'change_language',
+      'terms_and_conditions',
+      'privacy_policy',
+      'found_a_bug',
+      'night_mode',
+      'logout',
+    ],
+  ],
+  [
+    'the vessik properties',
+    [
+      'exchange',
+      'vessik_id',
+      'subscription',
+      'vessik_enabled',
+      'buying_enabled',
+      'selling_enabled',
+      'set_as_default',
+      'template',
+    ],
+  ],
+];
+
+// Labels the screens follow with a colon of their own.
+const colonLabels: CatalogueKey[] = [
+  'age',
+  'rate',
+  'amount',
+  'result',
+  'value',
+  'cost',
+  'type',
+  'actual',
+  'trigger',
+  'total',
+  'order_id',
+  'date',
+  'exchange',
+  'buy_order',
+  'buy_id',
+  'version',
+];
+
+const keysWithSigns: CatalogueKey[] = [
+  "we've_send_a_confirmation_email_to",
+  "let's_get_started",
+  'max_%_open_positions/coin',
+  'max_%_open_positions/coin_description',
+  'highest_bid/lowest_ask',
+  'use_last_tick_if_higher/lower',
+];
+
+const sortOptions: CatalogueKey[] = ['profit', 'currency', 'cost', 'age', 'amount'];
+const cardOperations: CatalogueKey[] = [
+  'sell_position',
+  'split_position',
+  'hold_position',
+  'reserve_position',
+  'remove_position',
+];
+
+/** What the screens build from catalogue texts and values, exactly as they join them. */
+const joinedTexts = {
+  confirmMessage: (t: Table, word: string) => `${word} ${t.this_position}`,
+  holdStarted: (t: Table, id: string) => `${t.started} holding position: ${id}`,
+  holdStopped: (t: Table, id: string) => `${t.stopped} holding position: ${id}`,
+  ageInHours: (t: Table, hours: string) => `${t.age}: ${hours} ${t.hours}`,
+  ageInDays: (t: Table, days: string) => `${t.age}: ${days} ${t.days}`,
+  averageHolding: (t: Table, duration: string) => `${t.average} ${duration}`,
+  returnsHeading: (t: Table, base: string) => `${base} ${t.invested_and_total_returns}`,
+  investedTitle: (t: Table, base: string) => `${base} ${t.invested}`,
+  returnsTitle: (t: Table, base: string) => `${t.total} ${base} ${t.returns}`,
+  statsHeader: (t: Table, base: string) => `${t.total} ${base}/USD ${t.in_assets}`,
+  openPositions: (t: Table, count: string) => `${count} ${t.open} ${t.positions}`,
+  fundsToast: (t: Table, coin: string) =>
+    `${t.you_do_not_have_enough} ${coin} ${t.to} ${t.place_this_buy_order_please_adjust_your_buy_order}`,
+  languageMessage: (t: Table, from: string, to: string) =>
+    `${from} > ${to}\n\n    ${t.restart_app_after_language_change}`,
+};
+
+type Join = keyof typeof joinedTexts;
+
+interface LanguageRules {
+  /** The language the alert test changes to, and the whole message it then shows. */
+  languageChange: [LanguageCode, string];
+  /** Joined texts as the language's readers see them: join, values, result. */
+  joined: [Join, string[], string][];
+  /** Texts given word for word. */
+  fixed: Partial<Table>;
+  /** Keys whose text is the English text, in reference order. */
+  equalToEnglish: CatalogueKey[];
+  /** Keys whose text differs from the English text in case alone, in reference order. */
+  caseOnly: CatalogueKey[];
+  /** Groups of keys that share one text (every such group, in reference order). */
+  sharedTexts: CatalogueKey[][];
+  /** Further rules of the language: what is measured, how, and what it must come to. */
+  checks: [string, (t: Table) => unknown, unknown][];
+}
+
+const isHelp = (key: CatalogueKey) => key.endsWith('_description');
+const keysWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean) =>
+  englishKeys.filter((key) => test(t[key], key));
+const helpKeys = englishKeys.filter(isHelp);
+/** Keys whose English text names the bot. */
+const englishBotKeys = keysWhere(en, (text) => /vessik/i.test(text));
+/** The setting whose label a help text explains. */
+const settingOf = (key: CatalogueKey): CatalogueKey =>
+  ((
+    ({
+      max_amount_allocated_description: 'maximum_amount_allocated',
+      stop_loss_trailing_description: 'trailing_stop_loss',
+      auto_dca_description: 'dollar_cost_averaging',
+    }) as Partial<Table>
+  )[key] as CatalogueKey) ?? (key.replace(/_description$/, '') as CatalogueKey);
+const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
+const beginsLower = (text: string) => {
+  const letter = firstLetter(text);
+  return letter !== '' && letter === letter.toLowerCase() && letter !== letter.toUpperCase();
+};
+/** Words after the first that begin with a capital letter. */
+const innerCapitals = (text: string) =>
+  text
+    .split(/\s+/)
+    .slice(1)
+    .filter((word) => /^\p{Lu}/u.test(word));
+const countWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean) =>
+  keysWhere(t, test).length;
+/** The words of a text, split on everything that is neither a letter nor a digit. */
+const wordsOf = (text: string) => text.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
+const holdsWord = (words: ReadonlySet<string>) => (text: string) =>
+  wordsOf(text).some((word) => words.has(word.toLowerCase()));
+
+/** The figures of a text, a decimal comma read as a point. */
+const figuresOf = (text: string) =>
+  (text.match(/\d+(?:[.,]\d+)?/g) ?? []).map((figure) => figure.replace(',', '.'));
+const sameFiguresAsEnglish = (text: string, key: CatalogueKey) =>
+  figuresOf(text).join(' ') === figuresOf(en[key]).join(' ');
+const lengthAgainstEnglish = (text: string, key: CatalogueKey) => text.length / en[key].length;
+const keysFrom = (first: CatalogueKey) => englishKeys.slice(englishKeys.indexOf(first));
+const keysBefore = (first: CatalogueKey) => englishKeys.slice(0, englishKeys.indexOf(first));
+
+/** Setting names that a text puts in single quotes. */
+const quotedNames = (text: string) =>
+  [...text.matchAll(/(?<!\p{L})'([^']+)'(?!\p{L})/gu)].map((match) => match[1]);
+const englishHalf = keysFrom('basic_settings').slice(
+  0,
+  keysFrom('basic_settings').indexOf('cancel_order') + 1,
+);
+/** The keys in the catalogue's own language, where its configuration texts are English. */
+const ownHalf = englishKeys.filter((key) => !englishHalf.includes(key));
+const englishHalfHelp = englishHalf.filter(isHelp);
+/** The help texts of the English half set against their English texts: shorter, as long, longer. */
+const helpLengths = (t: Table) => {
+  const reworded = englishHalfHelp.filter((key) => t[key] !== en[key]);
+  return {
+    shorter: reworded.filter((key) => t[key].length < en[key].length).length,
+    same: reworded.filter((key) => t[key].length === en[key].length).length,
+    longer: reworded.filter((key) => t[key].length > en[key].length).length,
+    muchLonger: reworded.filter((key) => lengthAgainstEnglish(t[key], key) > 1.2),
+  };
+};
+/** The rules that the English half of the Frisian and the Filipino catalogues shares. */
+/** Where percent signs, X and slashes stand: in the English half, and in the given own texts. */
+const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number] => [
+  `% and X only in the English half, and slashes in ${slashes.length} texts of its own`,
+  (t) => ({
+    signs: ownHalf.filter((key) => /%|\bX\b/.test(t[key])),
+    slash: ownHalf.filter((key) => t[key].includes('/')),
+  }),
+  { signs: [], slash: slashes },
+];
+const englishHalfChecks: LanguageRules['checks'] = [
+  [
+    'the English help texts of their own, 36 shorter, 2 as long and 4 a little longer',
+    helpLengths,
+    { shorter: 36, same: 2, longer: 4, muchLonger: [] },
+  ],
+  [
+    'the figures of the English help texts, but in the one without an example',
+    (t) => ({
+      differing: keysWhere(t, (text, key) => isHelp(key) && !sameFiguresAsEnglish(text, key)),
+      none: figuresOf(t.trailing_stop_loss_percentage_description),
+    }),
+    { differing: ['trailing_stop_loss_percentage_description'], none: [] },
+  ],
+  [
+    'the quoted setting names of the English help texts, and no double quotes',
+    (t) => ({
+      lost: englishHalfHelp.filter((key) =>
+        quotedNames(en[key]).some((name) => !quotedNames(t[key]).includes(name)),
+      ),
+      doubleQuoted: englishHalfHelp.filter((key) => t[key].includes('"')),
+    }),
+    { lost: [], doubleQuoted: [] },
+  ],
+  [
+    'help texts ending in a full stop but for three',
+    (t) => ({
+      open: englishHalfHelp.filter((key) => !t[key].endsWith('.')),
+      quote: t.only_1_open_buy_order_per_coin_description.endsWith("coin'"),
+      example: t.arm_trailing_stop_short_at_description.endsWith('3 (%)'),
+    }),
+    {
+      open: [
+        'only_1_open_buy_order_per_coin_description',
+        'allow_short_instead_of_sell_description',
+        'arm_trailing_stop_short_at_description',
+      ],
+      quote: true,
+      example: true,
+    },
+  ],
+  [
+    'one sentence for selling on the strategy',
+    (t) => t.sell_based_on_strategy_description.split(/[.!?](?:\s|$)/).filter(Boolean).length,
+    1,
+  ],
+  [
+    'the bot word in the three English labels and 21 help texts',
+    (t) => ({
+      labels: englishHalf.filter((key) => !isHelp(key) && /vessik/i.test(t[key])),
+      help: englishHalfHelp.filter((key) => /vessik/i.test(t[key])).length,
+    }),
+    { labels: ['vessik_id', 'vessik_enabled', 'delete_vessik'], help: 21 },
+  ],
+  [
+    'the product name only in the confirmation mail text',
+    (t) => keysWhere(t, (text) => /stelvorin/i.test(text)),
+    ['check_for_an_email_from_stelvorin'],
+  ],
+];
+
+/** The English half's texts that equal English: 101 labels and 8 help texts. */
+const FRISIAN_EQUAL_TO_ENGLISH: CatalogueKey[] = [
+  'basic_settings',
+  'buy_settings',
+  'coins_and_amounts',
+  'strategy_settings',
+  'trailing_stop_buy',
+  'sell_settings',
+  'sell_strategy',
+  'stop_loss',
+  'trailing_stop_loss',
+  'auto_close',
+  'shorting_settings',
+  'selling_dca',
+  'found_a_bug',
+  'vessik_id',
+  'subscription',
+  'vessik_enabled',
+  'buying_enabled',
+  'selling_enabled',
+  'set_as_default',
+  'template',
+  'general',
+  'notifications',
+  'buying',
+  'strategy',
+  'selling',
+  'dollar_cost_averaging',
+  'percentage_bid',
+  'percentage_bid_type',
+  'max_open_time_buy',
+  'max_open_positions',
+  'max_open_positions_description',
+  'max_%_open_positions/coin',
+  'only_1_open_buy_order_per_coin',
+  'positive_pairs_timeframe',
+  'enable_cooldown',
+  'cooldown_when',
+  'cooldown_when_description',
+  'cooldown_period',
+  'cooldown_period_per',
+  'base_currency',
+  'allowed_coins',
+  'percentage_buy_amount',
+  'minimum_amount_per_order',
+  'percentage_buy_amount_description',
+  'force_minimum_buy_amount',
+  'maximum_amount_allocated',
+  'signals_only',
+  'number_of_targets_to_buy',
+  'enable',
+  'trailing_stop_buy_percentage',
+  'save',
+  'name',
+  'name_description',
+  'live_bot',
+  'highest_bid/lowest_ask',
+  'always_use_last_tick',
+  'use_last_tick_if_higher/lower',
+  'paper_trading',
+  'api_key',
+  'api_secret',
+  'use_ticker_rate',
+  'show_warning',
+  'hide_warning',
+  'show_more_information',
+  'hide_information',
+  'close_position_after_x_time_open',
+  'dca_after_x_time_open',
+  'dca_max_retries',
+  'dca_set_percentage_trigger',
+  'dca_buy_immediately',
+  'dca_order_size',
+  'take_profit_at_description',
+  'max_open_time_sell',
+  'percentage_ask',
+  'percentage_ask_type',
+  'percentage_ask_type_description',
+  'sell_based_on_strategy',
+  'hold_assets_when_new_target_is_the_same',
+  'reset_position_after_closed_short',
+  'restore_position_after_short',
+  'automatic_shorting',
+  'max_open_short_positions_description',
+  'open_short_based_on_strategy',
+  'close_short_based_on_strategy',
+  'allow_short_instead_of_sell',
+  'shorting_percentage_profit',
+  'use_actual_profit',
+  'trailing_stop_short',
+  'trailing_stop_short_percentage',
+  'arm_trailing_stop_short_at',
+  'use_trailing_stop_short_only',
+  'auto_close_shorts_within_time',
+  'close_shorts_after_x_time_open',
+  'auto_remove_shorts_within_time',
+  'remove_shorts_after_x_time_open',
+  'do_not_buy_back_on_loss',
+  'ignore_max_open_positions',
+  'ignore_max_open_positions_description',
+  'stop_loss_percentage',
+  'trailing_stop_loss_percentage',
+  'arm_trailing_stop_loss_at',
+  'use_trailing_stop_loss_only',
+  'reset_stop_loss_after_failed_orders',
+  'only_sell_with_profit',
+  'only_buy_when_there_are_positive_pairs',
+  'max_open_short_positions',
+  'delete_vessik',
+  'what_do_you_wish_to_do',
+  'cancel_order',
+];
+
+// The texts the Frisian catalogue gives the dark-mode screen and the vessik list.
+const FRISIAN_OWN_TEXTS = {
+  enable_nightmode: 'tsjustere modus ynskeakelje',
+  night_mode: 'tsjustere modus',
+  vessiks: 'jo vessiks',
+};
+
+// The texts the Filipino catalogue gives the dark-mode screen and the vessik list.
+const FILIPINO_OWN_TEXTS = {
+  enable_nightmode: 'Gamitin ang madilim na mode',
+  night_mode: 'Madilim na mode',
+  vessiks: 'Mga vessik',
+};
+
+// The plural of the Spanish word for the bot: the tab label and title of the vessik list.
+const SPANISH_BOTS = 'Robots';
+
+const spanishPolite = new Set(
+  'su sus le usted ha tiene desea quiere seleccione introduzca ordene comience coloque ajuste inténtelo autentíquese haga omita conecte conviértase cree deposite genere suscríbase'.split(
+    ' ',
+  ),
+);
+const spanishFamiliar = new Set('tu tus tienes haz entra configura'.split(' '));
+
+const es: LanguageRules = {
+  languageChange: [
+    'en',
+    'Spanish > English\n\n    Su aplicación Stelvorin está a punto de reiniciarse para completar el proceso de cambiar el idioma.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Esta posición'],
+    ['holdStarted', ['123'], 'Comenzado holding position: 123'],
+    ['holdStopped', ['123'], 'Parado holding position: 123'],
+    ['ageInHours', ['5'], 'Antigüedad: 5 Horas'],
+    ['ageInDays', ['3'], 'Antigüedad: 3 Días'],
+    ['averageHolding', ['5 hours'], 'Medio 5 hours'],
+    ['returnsHeading', ['BTC'], 'BTC Invertido y beneficios totales'],
+    ['investedTitle', ['BTC'], 'BTC Invertido'],
+    ['returnsTitle', ['BTC'], 'Total BTC Beneficios'],
+    ['statsHeader', ['BTC'], 'Total BTC/USD Activos en'],
+    ['openPositions', ['3'], '3 Abiertas Posiciones'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'No tiene suficientes BTC a Coloque orden de compra, por favor ajuste su orden de compra',
+    ],
+  ],
+  fixed: {
+    positions: 'Posiciones',
+    manual_buy: 'Compra manual',
+    stats: 'Estadísticas',
+    vessiks: SPANISH_BOTS,
+    more: 'Más',
+    open: 'Abiertas',
+    open_orders: 'Órdenes abiertas',
+    short: 'Cortos',
+    reserved: 'Reservado',
+    history: 'Historial',
+    order_open_positions: 'Ordene posiciones abiertas',
+    profit: 'Beneficio',
+    currency: 'Moneda',
+    cost: 'Coste',
+    age: 'Antigüedad',
+    amount: 'Cantidad',
+    cancel: 'Cancelar',
+    what_do_you_wish_to_do: 'Que desea hacer',
+    sell_position: 'Vender posición',
+    split_position: 'Dividir posición',
+    hold_position: 'Retener posición',
+    reserve_position: 'Reservar posición',
+    remove_position: 'Quitar posición',
+    cancel_order: 'Cancelar orden',
+    are_you_sure_you_want_to: 'Está seguro de que quiere',
+    this_position: 'Esta posición',
+    ok: 'Vale',
+    canceled_operation: 'Operación cancelada',
+    started: 'Comenzado',
+    stopped: 'Parado',
+    hours: 'Horas',
+    days: 'Días',
+    average: 'Medio',
+    invested: 'Invertido',
+    invested_and_total_returns: 'Invertido y beneficios totales',
+    total: 'Total',
+    returns: 'Beneficios',
+    see_more: 'Ver más',
+    you_do_not_have_enough: 'No tiene suficientes',
+    to: 'a',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'Coloque orden de compra, por favor ajuste su orden de compra',
+    confirm_new_language: 'Confirmar nuevo idioma',
+    restart_app_after_language_change:
+      'Su aplicación Stelvorin está a punto de reiniciarse para completar el proceso de cambiar el idioma.',
+    hi_there: 'Hola',
+    sign_in_to_continue: 'Entra para continuar',
+    something_went_wrong: 'Algo fue mal',
+    save: 'Guardar',
+    confirm: 'Confirmar',
+    in_assets: 'Activos en',
+    sign_up: 'Entrar',
+    login: 'Entrar',
+    hi_newcomer: 'Bienvenido',
+    welcome: 'Bienvenido',
+    coin: 'Moneda',
+    placed_buy_order: 'Coloque orden de compra',
+    loading: 'Cargando',
+    rate: 'Precio',
+    price: 'Pecio',
+    order_id: 'ID de Órden',
+    buy_id: 'ID de Compra',
+    select_coin: 'Seleccione moneda',
+    connect_your_exchange: 'Conecte su exchange',
+    you_have: 'Tienes',
+    no_history_available_for_your_vessik: 'No hay historial disponible para tu vessik',
+    for_more_info_click_on_a_position: 'Para más información haz click en la posición',
+    active_your_account: 'Activar tu cuenta',
+    change_language: 'Cambiar idioma',
+    notify_on_order_cancelled: 'Notificar: orden cancelada',
+    only_1_open_buy_order_per_coin: 'Solo una orden de compra por moneda',
+    last_2_hours: 'Últimas dos horas',
+    address_line_1: 'Dirección 1',
+    address_line_2: 'Dirección 2',
+    trailing_buy_percent: 'Trailing buy %',
+    close_position_after_x_time_open: 'Cerrar posición después de x tiempo abierto',
+    open_short_based_on_strategy: 'Abrir shorts por estrategia',
+    check_for_an_email_from_stelvorin: 'Comprobar que ha recibido un e-mail de Stelvorin',
+    percentage_bid_description: 'Descripción porcentaje bid',
+    base_currency_description: 'Descripción de la moneda base',
+    max_open_time_buy_description: 'Descripción',
+    enable_cooldown_description: 'Habilitar la describción de cooldown',
+    use_ticker_rate: 'Usar ticker rate',
+    use_ticker_rate_description: 'Usar ticker rate',
+  },
+  equalToEnglish: [
+    'exchange',
+    'output',
+    'trailing_buy',
+    'manual',
+    'total',
+    'vessik',
+    'videos',
+    'trailing_stop_buy',
+    'stop_loss',
+    'trailing_stop_loss',
+    'auto_close',
+    'general',
+    'dollar_cost_averaging',
+    'live_bot',
+    'paper_trading',
+  ],
+  caseOnly: [],
+  sharedTexts: [
+    ['sign_up', 'login'],
+    ['hi_newcomer', 'welcome'],
+    ['currency', 'coin'],
+    ['use_ticker_rate', 'use_ticker_rate_description'],
+  ],
+  checks: [
+    [
+      'the English bot word in the 18 texts that name the bot but for the tab label',
+      (t) => keysWhere(t, (text) => /vessik/i.test(text)),
+      englishBotKeys.filter((key) => !isHelp(key) && key !== 'vessiks'),
+    ],
+    [
+      '18 texts with the English bot word',
+      (t) => countWhere(t, (text) => /vessik/i.test(text)),
+      18,
+    ],
+    [
+      'the product name in two texts',
+      (t) => keysWhere(t, (text) => text.includes('Stelvorin')),
+      ['check_for_an_email_from_stelvorin', 'restart_app_after_language_change'],
+    ],
+    [
+      'help texts that are stubs naming their setting, but for "Descripción" alone and two others',
+      (t) => {
+        const named = helpKeys.filter((key) => {
+          const rest = /^Descripción(?: de la| del| de)? (.+)$/.exec(t[key])?.[1];
+          return rest !== undefined && rest.toLowerCase() === t[settingOf(key)].toLowerCase();
+        });
+        return {
+          named: named.length,
+          alone: helpKeys.filter((key) => t[key] === 'Descripción'),
+          others: helpKeys.filter((key) => !named.includes(key) && t[key] !== 'Descripción'),
+        };
+      },
+      {
+        named: 47,
+        alone: ['max_open_time_buy_description'],
+        others: ['enable_cooldown_description', 'use_ticker_rate_description'],
+      },
+    ],
+    [
+      'no figure in a help text',
+      (t) => keysWhere(t, (text, key) => isHelp(key) && /\d/.test(text)),
+      [],
+    ],
+    ['the polite form in 29 texts', (t) => countWhere(t, holdsWord(spanishPolite)), 29],
+    ['the familiar form in 13 texts', (t) => countWhere(t, holdsWord(spanishFamiliar)), 13],
+    [
+      'no text in both forms of address',
+      (t) =>
+        keysWhere(t, (text) => holdsWord(spanishPolite)(text) && holdsWord(spanishFamiliar)(text)),
+      [],
+    ],
+    [
+      'no question, exclamation or quotation mark and no blank before a mark',
+      (t) => keysWhere(t, (text) => /[?!¿¡"'“”«»]| [,.;:)]/.test(text)),
+      [],
+    ],
+    [
+      'a final full stop only in the restart message',
+      (t) => keysWhere(t, (text) => text.endsWith('.')),
+      ['restart_app_after_language_change'],
+    ],
+    ['a lower-case start only in "a"', (t) => keysWhere(t, beginsLower), ['to']],
+    [
+      'capitals inside a text only for the product, kept terms and after "ID"',
+      (t) =>
+        keysWhere(t, (text) =>
+          innerCapitals(text).some(
+            (word) =>
+              !['Stelvorin', 'Output', 'DCA', 'API', 'ID', 'Órden', 'Compra'].includes(word),
+          ),
+        ),
+      [],
+    ],
+    [
+      '"Órden" only in the order ID and the buy order',
+      (t) => keysWhere(t, (text) => wordsOf(text).includes('Órden')),
+      ['order_id', 'buy_order'],
+    ],
+  ],
+};
+
+const dutchPolite = new Set(['u', 'uw']);
+const dutchFamiliar = new Set(['je', 'jij', 'jou', 'jouw']);
+const dutchUpperFrom: CatalogueKey[] = [
+  'percentage_buy_amount',
+  'save',
+  'name',
+  'api_key',
+  'api_secret',
+  'dca_after_x_time_open',
+  'dca_max_retries',
+  'dca_set_percentage_trigger',
+  'dca_buy_immediately',
+  'dca_order_size',
+  'only_sell_with_profit',
+  'enable_nightmode',
+  'night_mode',
+  'vessiks',
+];
+
+const nl: LanguageRules = {
+  languageChange: [
+    'de',
+    'Dutch > German\n\n    Uw Stelvorin-app staat op het punt om opnieuw te starten om het proces te voltooien en de taal te veranderen.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Deze positie'],
+    ['holdStarted', ['123'], 'Begonnen holding position: 123'],
+    ['holdStopped', ['123'], 'Gestopt holding position: 123'],
+    ['ageInDays', ['3'], 'Leeftijd: 3 Dagen'],
+    ['ageInHours', ['5'], 'Leeftijd: 5 Uren'],
+    ['returnsHeading', ['BTC'], 'BTC Geïnvesteerd en totale opbrengst'],
+    ['investedTitle', ['BTC'], 'BTC Geïnvesteerd'],
+    ['returnsTitle', ['BTC'], 'Totaal BTC Opbrengst'],
+    ['averageHolding', ['3 hours'], 'Gemiddeld 3 hours'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'U heeft niet voldoende BTC om deze buy order te plaatsen, pas uw buy order aan',
+    ],
+  ],
+  fixed: {
+    positions: 'Posities',
+    manual_buy: 'Kopen',
+    stats: 'Stats',
+    vessiks: 'Vessiks',
+    more: 'Meer',
+    open: 'Open',
+    open_orders: 'Open bestellingen',
+    short: 'Short',
+    reserved: 'Gereserveerd',
+    history: 'Geschiedenis',
+    order_open_positions: 'Rangschik open posities',
+    profit: 'Winst',
+    currency: 'Munt',
+    cost: 'Prijs',
+    age: 'Leeftijd',
+    amount: 'Aantal',
+    cancel: 'Cancel',
+    what_do_you_wish_to_do: 'wat wil je doen',
+    sell_position: 'Verkoop positie',
+    split_position: 'Split positie',
+    hold_position: 'Bewaar positie',
+    reserve_position: 'Reserveer positie',
+    remove_position: 'Remove positie',
+    cancel_order: 'annuleer order',
+    are_you_sure_you_want_to: 'Weet je zeker dat je',
+    this_position: 'Deze positie',
+    ok: 'oké',
+    canceled_operation: 'Geannuleerde operatie',
+    started: 'Begonnen',
+    stopped: 'Gestopt',
+    hours: 'Uren',
+    days: 'Dagen',
+    average: 'Gemiddeld',
+    invested: 'Geïnvesteerd',
+    invested_and_total_returns: 'Geïnvesteerd en totale opbrengst',
+    total: 'Totaal',
+    returns: 'Opbrengst',
+    see_more: 'Bekijk meer',
+    you_do_not_have_enough: 'U heeft niet voldoende',
+    to: 'om',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'deze buy order te plaatsen, pas uw buy order aan',
+    confirm_new_language: 'Bevestig nieuwe taal',
+    restart_app_after_language_change:
+      'Uw Stelvorin-app staat op het punt om opnieuw te starten om het proces te voltooien en de taal te veranderen.',
+    hi_there: 'Hallo',
+    sign_in_to_continue: 'Log in om verder te gaan',
+    something_went_wrong: 'Er is iets misgegaan, probeer het later opnieuw',
+    save: 'Opslaan',
+    confirm: 'Bevestig',
+    hi_newcomer: 'Hallo',
+    coin: 'Munt',
+    price: 'Prijs',
+    buying: 'Kopen',
+    order_id: 'Bestel ID',
+    buy_order: 'Koop order',
+    buy_settings: 'Koop instellingen',
+    trigger: 'Trigger',
+    selling_dca: 'Verkoop DCA',
+    stop_loss: 'Stop loss',
+    trailing_stop_buy: 'Trailing stop buy',
+    always_use_last_tick: 'altijd laatste tick gebruiken',
+    notify_on_trade_completed: 'Trade afgerond melden',
+    notify_on_configuration_error: 'Configuratie error melden',
+    shorting_settings: 'Shorting instellingen',
+    delete_position: 'Delete positie',
+    live_bot: 'live bot',
+    select_coin: 'Selecteer munt',
+    most_traded_coins: 'Meest verhandelde munten',
+    fill_in_a_price: 'Vul een prijs in',
+    allowed_coins: 'toegestane valuta',
+    base_currency: 'basis valuta',
+    paper_trading: 'gesimuleerd handelen',
+    last_signal_output: 'Laatste signal output',
+    introduction_to_signals_and_triggers: 'Introductie tot signals en triggers',
+    signals_only: 'alleen signalen',
+    you_have: 'U heeft',
+    connect_your_exchange: 'Verbind uw beurs',
+    please_fill_in_your_code: 'Vul alstublieft uw code in',
+    "let's_get_started": 'Laten we beginnen',
+    no_vessiks_available: 'Geen vessiks beschikbaar, maak er een aan op onze website',
+    vessik_is_enabled: 'Vessik staat aan',
+    vessik_without_name: 'Vessik zonder naam',
+    check_for_an_email_from_stelvorin: 'Controleer op een e-mail van stelvorin',
+    change_default_vessik: 'U kunt uw standaardvessik op de website wijzigen',
+    this_is_too_weak: 'Wachtwoord is te zwak',
+    could_be_stronger: 'Wachtwoord kan sterker',
+    night_mode: 'Nachtmodus',
+    enable_nightmode: 'Donker thema',
+    two_factor_authentication: 'Tweefactorauthenticatie.',
+    could_not_load_your_vessik_config: 'Kan uw vessik-configuratie niet laden.',
+    for_more_info_click_on_a_position: 'Voor meer info, klik op een positie!',
+    loading: 'Laden...',
+    videos: "Video's",
+    tutorial_videos: "Zelfstudievideo's",
+    last_2_hours: 'Laatste 2 uur',
+    address_line_1: 'Adres regel 1',
+    trailing_buy_percent: 'Trailing buy %',
+    close_position_after_x_time_open: 'sluit positie na x tijd open',
+    dca_after_x_time_open: 'DCA na x open tijd',
+    max_open_time_buy: 'max open tijd koop',
+    trailing_stop_loss_percentage: 'trailing stop loss percentage',
+    delete_vessik: 'verwijder vessik',
+  },
+  equalToEnglish: [
+    'open',
+    'short',
+    'trigger',
+    'type',
+    'cancel',
+    'stats',
+    'output',
+    'trailing_buy',
+    'vessik',
+    'signaller',
+    'website',
+    'trailing_stop_buy',
+    'stop_loss',
+    'trailing_stop_loss',
+    'vessik_id',
+    'dollar_cost_averaging',
+    'vessiks',
+  ],
+  caseOnly: ['live_bot', 'trailing_stop_short', 'trailing_stop_short_percentage'],
+  sharedTexts: [
+    ['hi_there', 'hi_newcomer'],
+    ['currency', 'coin'],
+    ['cost', 'price'],
+    ['manual_buy', 'buying'],
+    ['percentage_ask_description', 'percentage_ask_type_description'],
+  ],
+  checks: [
+    [
+      'the English bot word in the texts whose English names it, capitalised where English capitalises it',
+      (t) => [/vessik/i, /Vessik/, /vessik/].map((word) => keysWhere(t, (text) => word.test(text))),
+      [/vessik/i, /Vessik/, /vessik/].map((word) => keysWhere(en, (text) => word.test(text))),
+    ],
+    ['the bot word in 41 texts', (t) => countWhere(t, (text) => /vessik/i.test(text)), 41],
+    [
+      'the product name where English has it',
+      (t) => keysWhere(t, (text) => /stelvorin/i.test(text)),
+      keysWhere(en, (text) => /stelvorin/i.test(text)),
+    ],
+    ['"u" or "uw" in 59 texts', (t) => countWhere(t, holdsWord(dutchPolite)), 59],
+    [
+      '"u" or "uw" in 42 help texts',
+      (t) => countWhere(t, (text, key) => isHelp(key) && holdsWord(dutchPolite)(text)),
+      42,
+    ],
+    [
+      '"je" only in the two titles',
+      (t) => keysWhere(t, holdsWord(dutchFamiliar)),
+      ['are_you_sure_you_want_to', 'what_do_you_wish_to_do'],
+    ],
+    [
+      'a lower-case start before the settings only in "oké" and the funds toast fragments',
+      (t) => keysBefore('max_open_time_buy').filter((key) => beginsLower(t[key])),
+      ['ok', 'to', 'place_this_buy_order_please_adjust_your_buy_order'],
+    ],
+    [
+      'a lower-case start in 62 of the last 76 labels, the others named',
+      (t) => {
+        const labels = keysFrom('max_open_time_buy').filter((key) => !isHelp(key));
+        return {
+          labels: labels.length,
+          lower: labels.filter((key) => beginsLower(t[key])).length,
+          upper: labels.filter((key) => !beginsLower(t[key])).sort(),
+        };
+      },
+      { labels: 76, lower: 62, upper: [...dutchUpperFrom].sort() },
+    ],
+    [
+      'a closing mark on a label or message only where it is wanted',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /[.!?]$/.test(text)),
+      [
+        'for_more_info_click_on_a_position',
+        'could_not_load_your_vessik_config',
+        'two_factor_authentication',
+        'loading',
+        'restart_app_after_language_change',
+      ],
+    ],
+    [
+      'every help text ending in a full stop',
+      (t) => keysWhere(t, (text, key) => isHelp(key) && !text.endsWith('.')),
+      [],
+    ],
+    [
+      'no quotation mark in a label or message, and apostrophes only in plurals',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /["'“”]/.test(text)),
+      ['tutorial_videos', 'videos', 'failed_fetching_the_base_currencies_please_try_again_later'],
+    ],
+    [
+      'no blank before a mark in a label or message',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && / [,.;:!?)]/.test(text)),
+      [],
+    ],
+    [
+      'the figures of the English help texts, with a decimal comma but for one last example',
+      (t) => ({
+        figures: keysWhere(t, (text, key) => isHelp(key) && !sameFiguresAsEnglish(text, key)),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        last: figuresOf(t.stop_loss_percentage_description).at(-1),
+        lastWritten: /2\.5\)\.$/.test(t.stop_loss_percentage_description),
+      }),
+      { figures: [], points: ['stop_loss_percentage_description'], last: '2.5', lastWritten: true },
+    ],
+    [
+      'help texts from about as long as the English to a third longer',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            isHelp(key) &&
+            (lengthAgainstEnglish(text, key) < 0.9 || lengthAgainstEnglish(text, key) > 1.34),
+        ),
+      [],
+    ],
+    [
+      'the abbreviations of the English help texts',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            isHelp(key) &&
+            ['TSL', 'DCA'].some((word) => en[key].includes(word) && !text.includes(word)),
+        ),
+      [],
+    ],
+    [
+      'a capital X in help texts and a small x in labels',
+      (t) => keysWhere(t, (text, key) => (isHelp(key) ? /\bx\b/ : /\bX\b/).test(text)),
+      [],
+    ],
+    [
+      'setting names quoted as they are meant',
+      (t) => [
+        t.percentage_bid_description.includes("'Max open time buy'"),
+        t.percentage_ask_description.includes("'Max open time verkoop'"),
+        t['max_%_open_positions/coin_description'].includes("'max open posities'"),
+        t.minimum_amount_per_order_description.includes("'Percentage koopbedrag'"),
+        t.arm_trailing_stop_short_at_description.includes('"Trailing stop-short percentage"'),
+        t.paper_trading_description.includes('paper trading'),
+      ],
+      [true, true, true, true, true, true],
+    ],
+  ],
+};
+
+const fry: LanguageRules = {
+  languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell dizze posysje'],
+    ['holdStarted', ['123'], 'begon holding position: 123'],
+    ['holdStopped', ['123'], 'stoppe holding position: 123'],
+    ['ageInHours', ['5'], 'âldens: 5 oeren'],
+    ['ageInDays', ['3'], 'âldens: 3 dagen'],
+    ['statsHeader', ['BTC'], 'totaal BTC/USD yn fermogen'],
+    ['returnsHeading', ['BTC'], 'BTC ynvestearre en totale rendemint'],
+    ['investedTitle', ['BTC'], 'BTC ynvestearre'],
+    ['returnsTitle', ['BTC'], 'totaal BTC opbringst'],
+    ['averageHolding', ['5 hours'], 'trochsneed 5 hours'],
+    ['openPositions', ['3'], '3 iepen posysjes'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'jo hawwe net genôch BTC nei pleats dizze keapbestelling asjebleaft jo keapbestelling oanpasse',
+    ],
+  ],
+  fixed: {
+    ...FRISIAN_OWN_TEXTS,
+    positions: 'posysjes',
+    manual_buy: 'hânmjittich keapje',
+    stats: 'stats',
+    more: 'mear',
+    open: 'iepen',
+    open_orders: 'iepen oarders',
+    short: 'koart',
+    reserved: 'reservearre',
+    history: 'histoarje',
+    order_open_positions: 'iepen bestelle posysje',
+    profit: 'winst',
+    currency: 'faluta',
+    cost: 'kosten',
+    age: 'âldens',
+    amount: 'nûmer',
+    cancel: 'annulearje',
+    what_do_you_wish_to_do: 'What do you wish to do?',
+    sell_position: 'ferkeap posysje',
+    split_position: 'split posysje',
+    hold_position: 'hâld posysje',
+    reserve_position: 'reservearje posysje',
+    remove_position: 'posysje ferwiderje',
+    cancel_order: 'Cancel order',
+    are_you_sure_you_want_to: 'binne jo wis dat jo',
+    this_position: 'dizze posysje',
+    ok: 'okee',
+    canceled_operation: 'annulearre operaasje',
+    started: 'begon',
+    stopped: 'stoppe',
+    hours: 'oeren',
+    days: 'dagen',
+    average: 'trochsneed',
+    invested: 'ynvestearre',
+    invested_and_total_returns: 'ynvestearre en totale rendemint',
+    total: 'totaal',
+    returns: 'opbringst',
+    see_more: 'sjoch mear',
+    you_do_not_have_enough: 'jo hawwe net genôch',
+    to: 'nei',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'pleats dizze keapbestelling asjebleaft jo keapbestelling oanpasse',
+    confirm_new_language: 'befêstigje nije taal',
+    restart_app_after_language_change: 'app opnij starte nei taalferoaring',
+    hi_there: 'A goeie',
+    sign_in_to_continue: 'log yn om troch te geanne',
+    something_went_wrong: 'Der gie wat mis',
+    save: 'Save',
+    confirm: 'befêstigje',
+    in_assets: 'yn fermogen',
+    password: 'Wachtwoord',
+    forgot_password: 'Wachtwoord ferrite',
+    hi_newcomer: 'Hallo nijkommer',
+    i_agree_to_the_terms_of_service: 'Ik bin it iens',
+    full_name: 'folseine Name',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'mislearre it opheljen fan de basisvaluta asjebleaft, besykje it letter opnij',
+    notify_on_panic_start: "ynformearje oan it ein fan 'e panykstart",
+    notify_on_panic_sell_end: "ynformearje oan 'e ein fan' e panik ferkeap",
+    videos: "video's",
+    could_not_load_your_vessik_config: 'koe jo vessik konfiguraasje net lade',
+    active_your_account: 'aktivearje jo akkount',
+    no_open_positions_available_for_your_vessik: 'gjin iepen posysjes beskikber foar dien vessik',
+    please_fill_in_your_code: 'folje asjebleaft jo koade yn',
+    "we've_send_a_confirmation_email_to": 'wy hawwe in befêstigings-e-mail stjoerd nei',
+    last_2_hours: 'lêste 2 oeren',
+    address_line_1: 'adressearje 1',
+    address_line_2: 'adressearje 2',
+    error_with_2fa_authentication: 'flater mei twa-faktor-ferifikaasje',
+    show_buy_sell_options: 'keap/ferkeepopsjes sjen litte',
+    order_id: 'bestelling id',
+    buy_id: 'bestelling id',
+    notify_on_order_placed: 'ynformearje op bestelling pleatst',
+    buy_triggers: 'keapje triggers',
+    sell_triggers: 'verkeapje triggers',
+    notify_on_trigger: 'ynformearje op trigger',
+    trailing_buy: 'trailing keapje',
+    base_currency_not_found: 'basis faluta net fûn',
+    last_signal_output: 'lêste sinjaal útfier',
+    notification_settings: 'ynstellings foar notifikaasje',
+    skip_tutorials: 'tutorials oerslaan',
+    generate_api_key: 'generearje api-kaai',
+    vessik_without_name: 'vessik sûnder namme',
+    no_vessiks_available: 'gjin vessiks beskikber',
+    configure_a_vessik: 'konfigurearje in vessik',
+    vessik: 'vessik',
+    current_assets: 'hjoeddeistich fermogen\n',
+    strong_password: 'sterk wachtwurd',
+    show_allowed_only: 'show allinich tastien',
+    allow_short_instead_of_sell_description: 'Allow short instead of sell',
+  },
+  equalToEnglish: FRISIAN_EQUAL_TO_ENGLISH,
+  caseOnly: ['email', 'trigger', 'type', 'stats', 'vessik', 'website', 'login'],
+  sharedTexts: [
+    ['order_id', 'buy_id'],
+    ['percentage_ask_description', 'percentage_ask_type_description'],
+    ['allow_short_instead_of_sell', 'allow_short_instead_of_sell_description'],
+  ],
+  checks: [
+    ...englishHalfChecks,
+    signsOfOwnHalf(['show_buy_sell_options']),
+    [
+      'a capital start in six Frisian texts and one capital noun inside',
+      (t) => ({
+        capital: ownHalf.filter((key) => !beginsLower(t[key])),
+        inside: ownHalf.filter((key) => innerCapitals(t[key]).length > 0),
+      }),
+      {
+        capital: [
+          'hi_there',
+          'password',
+          'forgot_password',
+          'hi_newcomer',
+          'i_agree_to_the_terms_of_service',
+          'something_went_wrong',
+        ],
+        inside: ['full_name'],
+      },
+    ],
+    [
+      'no closing mark on a Frisian text, one comma, and apostrophes only in article forms and a plural',
+      (t) => ({
+        closed: ownHalf.filter((key) => /[.!?,;:]\s*$/.test(t[key])),
+        comma: ownHalf.filter((key) => t[key].includes(',')),
+        apostrophe: ownHalf.filter((key) => t[key].includes("'")),
+        quote: ownHalf.filter((key) => /["“”]/.test(t[key])),
+      }),
+      {
+        closed: [],
+        comma: ['failed_fetching_the_base_currencies_please_try_again_later'],
+        apostrophe: ['notify_on_panic_sell_end', 'notify_on_panic_start', 'videos'],
+        quote: [],
+      },
+    ],
+    [
+      'the bot word in 15 Frisian texts, in lower case, with "dien" in the seven empty lists',
+      (t) => ({
+        count: keysBefore('basic_settings').filter((key) => /vessik/i.test(t[key])).length,
+        capital: ownHalf.filter((key) => /Vessik/.test(t[key])),
+        dien: keysWhere(t, (text) => text.includes('dien vessik')),
+      }),
+      {
+        count: 15,
+        capital: [],
+        dien: [
+          'no_open_positions_available_for_your_vessik',
+          'no_orders_available_for_your_vessik',
+          'no_short_positions_available_for_your_vessik',
+          'no_reserved_positions_available_for_your_vessik',
+          'no_history_available_for_your_vessik',
+          'no_current_output_available_in_your_vessik',
+          'no_current_signal_output_available_in_your_vessik',
+        ],
+      },
+    ],
+  ],
+};
+
+const ph: LanguageRules = {
+  languageChange: [
+    'en',
+    'Filipino > English\n\n    I-restart ang iyong app upang makumpleto ang proseso ng pagbabago ng wika.',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Ang posisyong ito'],
+    ['holdStarted', ['123'], 'nagsimula holding position: 123'],
+    ['holdStopped', ['123'], 'tumigil holding position: 123'],
+    ['ageInHours', ['5'], 'Edad: 5 Oras'],
+    ['ageInDays', ['3'], 'Edad: 3 Araw'],
+    ['statsHeader', ['BTC'], 'Kabuuan BTC/USD nasa pag-aari'],
+    ['returnsHeading', ['BTC'], 'BTC Invested and total returns'],
+    ['investedTitle', ['BTC'], 'BTC Invested'],
+    ['returnsTitle', ['BTC'], 'Kabuuan BTC Returns'],
+    ['averageHolding', ['5 hours'], 'average 5 hours'],
+    ['openPositions', ['3'], '3 Mga bukas Mga posisyon'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Wala kang sapat na BTC sa Ilagay ang buy order, i-adjust ang iyong buy order',
+    ],
+  ],
+  fixed: {
+    ...FILIPINO_OWN_TEXTS,
+    positions: 'Mga posisyon',
+    manual_buy: 'manual buy',
+    stats: 'Estatistika',
+    more: 'Iba pa',
+    open: 'Mga bukas',
+    open_orders: 'Bukas na posisyon',
+    short: 'Short',
+    reserved: 'Reserba',
+    history: 'History',
+    order_open_positions: 'Mga bukas na posisyon',
+    profit: 'Iyong kita',
+    currency: 'Uri ng pera',
+    cost: 'Cost',
+    age: 'Edad',
+    amount: 'Halaga',
+    cancel: 'kanselahin',
+    what_do_you_wish_to_do: 'What do you wish to do?',
+    sell_position: 'Ibenta ang posisyon',
+    split_position: 'Hatiin ang posisyon',
+    hold_position: 'Panatilihin ang posisyon',
+    reserve_position: 'Ireserba ang posisyon',
+    remove_position: 'Tanggalin ang posisyon',
+    cancel_order: 'Cancel order',
+    are_you_sure_you_want_to: 'Ikaw ba ay nakakasiguro',
+    this_position: 'Ang posisyong ito',
+    ok: 'ok',
+    canceled_operation: 'nakansela ang operasyon',
+    started: 'nagsimula',
+    stopped: 'tumigil',
+    hours: 'Oras',
+    days: 'Araw',
+    average: 'average',
+    invested: 'Invested',
+    invested_and_total_returns: 'Invested and total returns',
+    total: 'Kabuuan',
+    returns: 'Returns',
+    see_more: 'tignan lahat',
+    you_do_not_have_enough: 'Wala kang sapat na',
+    to: 'sa',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'Ilagay ang buy order, i-adjust ang iyong buy order',
+    confirm_new_language: 'Kumpirmahin ang bagong wika',
+    restart_app_after_language_change:
+      'I-restart ang iyong app upang makumpleto ang proseso ng pagbabago ng wika.',
+    hi_there: 'Maligayang bati',
+    sign_in_to_continue: 'Mag-sign in para tumuloy',
+    something_went_wrong: 'May pagkakamaling nangyari',
+    save: 'Save',
+    confirm: 'kumpirmahin',
+    in_assets: 'nasa pag-aari',
+    username: 'Ilagay ang iyong username',
+    password: 'Ilagay ang iyong password',
+    value: 'halaga',
+    output: 'Resulta',
+    result: 'resulta',
+    select_coin: 'Pumili ng coin',
+    select_a_coin: 'Pumili ng coin',
+    back: 'bumalik',
+    sell: 'mag benta',
+    hi_newcomer: 'Hi, Maligayang bati',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'Nabigo sa pagkuha ng base currency, subukan muli mamaya',
+    subscribe_to_the_newsletter: 'Mag-subscribe sa newsletter',
+    click_on_the_verification_link: 'I-click ang verification link',
+    active_your_account: 'I-activate ang iyong account',
+    sign_up: 'Mag sign up',
+    login: 'Mag login',
+    logout: 'Mag sign out',
+    generate_api_key: 'Mag generate ng API key',
+    could_not_load_your_vessik_config: 'Hindi ma load ang iyong vessik config',
+    you_have: 'meron kang',
+    no_orders_available_for_your_vessik: 'Walang order na available sa iyong vessik',
+    no_short_positions_available_for_your_vessik:
+      'Walang short na posisyon na available sa iyong vessik',
+    please_fill_in_your_code: 'Mangyaring punan ang iyong code',
+    "we've_send_a_confirmation_email_to": 'Kami ay nagpadala ng confirmation email sa',
+    "let's_get_started": 'Ating umpisahan',
+    last_2_hours: 'Nakaraang 2 oras',
+    error_with_2fa_authentication: 'Error sa iyong 2fa authentication',
+    address_line_1: 'Pangunahing address',
+    address_line_2: 'Alternatibong address',
+    terms_and_conditions: 'Mga tuntunin at Kundisyon',
+    buys_and_sells: 'Pagbenta at Pagbili',
+    buying_is_enabled: 'Pagbili ay aktibo',
+    take_profit_at: 'Kunin ang kita sa',
+    profit_based_on: 'Kita batay sa',
+    sell_price: 'Presyo ng pagbenta',
+    currency_sells: 'Pera sa pagbenta',
+    assets: 'Mga pag-aari',
+    allocation_of_funds: 'Alokasyon ng pondo',
+    notify_on_trigger: 'Abisuhan sa trigger',
+    notify: 'Mga abiso',
+    connect_your_exchange: 'Kumonekta sa iyong exchange',
+    last_signal_output: 'Huling signal output',
+    notification_settings: 'Settings ng iyong notification',
+    introduction_to_strategies: 'Pagpapakilala sa strategies',
+    change_vessik: 'Palitan ang vessik',
+    configure_a_vessik: 'I-configure ang vessik',
+    change_default_vessik: 'Baguhin ang default ng vessik',
+    no_vessiks_available: 'walang available na vessik',
+    vessik_is_enabled: 'Vessik ay aktibo',
+    vessik_without_name: 'Vessik na walang pangalan',
+    check_for_an_email_from_stelvorin: 'Suriin ang email na ipinadala ng Stelvorin',
+    allow_short_instead_of_sell_description: 'Allow short instead of sell',
+  },
+  equalToEnglish: englishKeys.filter((key) =>
+    [
+      'short',
+      'history',
+      'cost',
+      'trigger',
+      'rate',
+      'order_id',
+      'exchange',
+      'buy_order',
+      'trailing_buy',
+      'average_profit_per_coin',
+      'average_holding_time',
+      'invested_and_total_returns',
+      'invested',
+      'returns',
+      'buy_triggers',
+      'sell_triggers',
+      'vessik',
+      'signaller',
+      'configuration',
+      'postal_code',
+      'website',
+      'two_factor_authentication',
+      'authentication',
+      ...FRISIAN_EQUAL_TO_ENGLISH,
+    ].includes(key),
+  ),
+  caseOnly: [
+    'email',
+    'buy_id',
+    'ok',
+    'manual_buy',
+    'manual',
+    'videos',
+    'market',
+    'average',
+    'coin',
+  ],
+  sharedTexts: [
+    ['select_coin', 'select_a_coin'],
+    ['percentage_ask_description', 'percentage_ask_type_description'],
+    ['allow_short_instead_of_sell', 'allow_short_instead_of_sell_description'],
+  ],
+  checks: [
+    ...englishHalfChecks,
+    signsOfOwnHalf([]),
+    [
+      'the English half of the Frisian catalogue, text for text',
+      (t) => englishHalf.filter((key) => t[key] !== (translationGetters.fry() as Table)[key]),
+      [],
+    ],
+    [
+      '139 capital and 30 lower-case starts among the 169 Filipino texts that differ from English',
+      (t) => {
+        const own = keysBefore('basic_settings').filter((key) => t[key] !== en[key]);
+        return {
+          own: own.length,
+          capital: own.filter((key) => !beginsLower(t[key])).length,
+          lower: own.filter((key) => beginsLower(t[key])).length,
+        };
+      },
+      { own: 169, capital: 139, lower: 30 },
+    ],
+    ['"iyong" in 19 texts', (t) => countWhere(t, holdsWord(new Set(['iyong']))), 19],
+    [
+      'no diacritics, question marks, quotation marks or apostrophes in the Filipino texts',
+      (t) => ownHalf.filter((key) => /[^\x20-\x7e]|[?"']/.test(t[key])),
+      [],
+    ],
+    [
+      'a full stop only in the restart message and commas in three texts',
+      (t) => ({
+        stop: ownHalf.filter((key) => t[key].endsWith('.')),
+        comma: ownHalf.filter((key) => t[key].includes(',')),
+      }),
+      {
+        stop: ['restart_app_after_language_change'],
+        comma: [
+          'hi_newcomer',
+          'place_this_buy_order_please_adjust_your_buy_order',
+          'failed_fetching_the_base_currencies_please_try_again_later',
+        ],
+      },
+    ],
+    [
+      "the bot word in 15 Filipino texts, capitalised only at a text's start",
+      (t) => ({
+        count: keysBefore('basic_settings').filter((key) => /vessik/i.test(t[key])).length,
+        inside: ownHalf.filter((key) => /.Vessik/.test(t[key])),
+      }),
+      { count: 15, inside: [] },
+    ],
+  ],
+};
+
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph };
+
+const pairwiseSame = (table: Table) => {
+  const byText = new Map<string, CatalogueKey[]>();
+  for (const key of englishKeys) byText.set(table[key], [...(byText.get(table[key]) ?? []), key]);
+  return [...byText.values()].filter((group) => group.length > 1);
+};
+
+describe.each(writtenCodes)('the written %s catalogue', (code) => {
+  const table = translationGetters[code]() as Table;
+  const rules = languageRules[code]!;
+
+  beforeAll(() => {
+    setI18nConfig(code);
+  });
+
+  afterAll(() => {
+    setI18nConfig();
+  });
+
+  it('holds every key of English, in its order, each with a plain text', () => {
+    expect(Object.keys(table)).toEqual(englishKeys);
+    const faults = englishKeys.filter((key) => {
+      const text = table[key];
+      return (
+        typeof text !== 'string' ||
+        text.length === 0 ||
+        /^ | $/.test(text) ||
+        /\{\{|%\{|\$\{|<\/?[a-z][^>]*>/i.test(text)
+      );
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('gives the lookup a text for every key, the keys with signs included', () => {
+    const missing = englishKeys.filter((key) => translate(key) !== table[key]);
+    expect(missing).toEqual([]);
+    for (const key of keysWithSigns) expect(translate(key)).toBe(table[key]);
+  });
+
+  it.each(distinctGroups)('tells the items of %s apart', (_label, keys) => {
+    expect(new Set(keys.map((key) => table[key])).size).toBe(keys.length);
+  });
+
+  it('keeps "Output" out of the More menu and order cancelling apart from its neighbours', () => {
+    const menu = distinctGroups.find(([label]) => label === 'the More menu')![1];
+    expect(menu.map((key) => table[key])).not.toContain('Output');
+    expect(table.cancel_order).not.toBe(table.cancel);
+    expect(table.cancel_order).not.toBe('Remove order');
+  });
+
+  it('leaves the colon behind a field label to the screens', () => {
+    expect(colonLabels.filter((key) => /:\s*$/.test(table[key]))).toEqual([]);
+  });
+
+  it('finds each sort option and card operation by its text, and nothing by cancel', () => {
+    const chosen = (offered: CatalogueKey[], text: string) =>
+      offered.find((key) => translate(key) === text);
+    for (const option of sortOptions) expect(chosen(sortOptions, translate(option))).toBe(option);
+    expect(chosen(sortOptions, translate('cancel'))).toBeUndefined();
+    for (const operation of cardOperations) {
+      expect(chosen(cardOperations, translate(operation))).toBe(operation);
+    }
+    expect(chosen(cardOperations, translate('cancel'))).toBeUndefined();
+  });
+
+  it('joins the funds toast and the language alert as the screens do', () => {
+    expect(joinedTexts.fundsToast(table, 'BTC')).toBe(
+      `${table.you_do_not_have_enough} BTC ${table.to} ${table.place_this_buy_order_please_adjust_your_buy_order}`,
+    );
+    const [target, message] = rules.languageChange;
+    expect(joinedTexts.languageMessage(table, nameOf(code), nameOf(target))).toBe(message);
+  });
+
+  it.each(rules.joined.map(([name, args, expected]) => [name, args, expected] as const))(
+    'reads the joined %s as expected',
+    (name, args, expected) => {
+      const join = joinedTexts[name] as (t: Table, ...values: string[]) => string;
+      expect(join(table, ...args)).toBe(expected);
+    },
+  );
+
+  it('holds every text that is fixed for it', () => {
+    const fixed = Object.entries(rules.fixed) as [CatalogueKey, string][];
+    expect(fixed.filter(([key, text]) => table[key] !== text)).toEqual([]);
+  });
+
+  it('equals English exactly where it should, and differs in case alone where it should', () => {
+    expect(englishKeys.filter((key) => table[key] === en[key])).toEqual(rules.equalToEnglish);
+    const caseOnly = englishKeys.filter(
+      (key) => table[key] !== en[key] && table[key].toLowerCase() === en[key].toLowerCase(),
+    );
+    expect(caseOnly).toEqual(rules.caseOnly);
+  });
+
+  it('shares a text between different keys only where it should', () => {
+    expect(pairwiseSame(table)).toEqual(rules.sharedTexts);
+  });
+
+  it.each(rules.checks.map(([label, measure, expected]) => [label, measure, expected] as const))(
+    'has %s',
+    (_label, measure, expected) => {
+      expect(measure(table)).toEqual(expected);
+    },
+  );
 });

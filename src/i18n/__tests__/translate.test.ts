@@ -1,3 +1,4 @@
+import { fry } from '../catalogues/fry';
 import type { Catalogue, CatalogueKey } from '../en';
 import { languages, setI18nConfig, translate, translationGetters } from '../translate';
 
@@ -37,6 +38,9 @@ describe('setI18nConfig', () => {
   it('loads Frisian alone for fry, with no English behind it', () => {
     setI18nConfig('en');
     const spies = spyOnLoaders();
+    // The Frisian table but for two keys, to show what a key it lacks becomes.
+    const { open_orders: _openOrders, 'max_%_open_positions/coin': _maxShare, ...lacking } = fry;
+    spies.fry.mockReturnValue(lacking);
 
     setI18nConfig('fry');
 
@@ -46,6 +50,7 @@ describe('setI18nConfig', () => {
     expect(translate('max_%_open_positions/coin')).toBe(
       '[missing "fry.max_%_open_positions/coin" translation]',
     );
+    expect(translate('positions')).toBe('posysjes');
   });
 
   // Only the Language screen writes the stored code, but a damaged value must not stop start-up.

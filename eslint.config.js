@@ -33,6 +33,6 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
   },
   {
-    ignores: ['dist/*', '.expo/*', '.bench/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', '.expo/*', '.bench/*', 'e2e/artifacts/*', 'coverage/*', '.scratch/*'],
   },
 ]);

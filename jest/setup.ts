@@ -1,6 +1,7 @@
 // HTTP in tests goes over real sockets: the jest-expo environment stubs the global fetch, so the
 // app's one client is pointed at undici's fetch through axios's fetch adapter.
 import './undiciTiming';
+import { configure } from '@testing-library/react-native';
 import { fetch, Request, Response } from 'undici';
 
 import { http } from '../src/actions/http';
@@ -81,3 +82,7 @@ beforeEach(() => {
   ).storeRating.openStorePage.mockClear();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
+
+// Screens after sign-in load lazily, so a test's first draw of one includes compiling its module;
+// on a loaded CI machine that takes seconds. Waits for what the user sees allow for it.
+configure({ asyncUtilTimeout: 5000 });

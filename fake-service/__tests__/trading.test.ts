@@ -28,7 +28,8 @@ describe('seeded account', () => {
       (r: { pair: string }) => r.pair,
     );
     expect(pairs.length).toBeGreaterThan(15);
-    expect(pairs.filter((p) => !tickers[p])).toEqual([]);
+    // Every pair is priced but the one position seeded on a market the exchange no longer lists.
+    expect(pairs.filter((p) => !tickers[p])).toEqual(['LUNA/USDT']);
     expect(orders.map((o: { order_type: string }) => o.order_type)).toContain('Trailing buy');
     expect(positions.some((p: { hold: string }) => p.hold === '1')).toBe(true);
   });

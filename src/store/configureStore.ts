@@ -2,12 +2,16 @@ import { applyMiddleware, legacy_createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
 import { rootReducer, type AppAction, type RootState } from './rootReducer';
+import { sessionGuard } from './sessionGuard';
 
-/** Creates the app's one store: the root reducer with thunks, nothing persisted. */
+/**
+ * Creates the app's one store: the root reducer with thunks, nothing persisted. Thunks run under
+ * the session guard, so none started before a sign-out reaches the store after it.
+ */
 export function configureStore() {
   return legacy_createStore(
     rootReducer,
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+    applyMiddleware(sessionGuard, thunk as ThunkMiddleware<RootState, AppAction>),
   );
 }
 

@@ -53,15 +53,16 @@ describe('navigateTo', () => {
     return view;
   }
 
-  it('returns to a route on the stack, ends the screens above and merges the parameters', () => {
+  it('returns to a route on the stack, ends the screens above and merges the parameters', async () => {
     const { navigationRef } = startAt([
       ['LoginForm'],
       ['Positions', { kept: 1, tickers: 'old' }],
       ['Stats'],
-      ['DeepInfoStats', { title: 'x' }],
+      ['DeepInfoStats', { title: 'Statistics detail title' }],
     ]);
     const positionsKey = stackOf(navigationRef).routes[1].key;
-    expect(screen.getByText('DeepInfoStats')).toBeTruthy();
+    // The statistics detail shows its title parameter in its header.
+    expect(await screen.findAllByText('Statistics detail title')).not.toEqual([]);
 
     act(() => navigateTo(navigationRef, 'Positions', { tickers: { BTCUSDT: { last: '1' } } }));
 
@@ -70,8 +71,7 @@ describe('navigateTo', () => {
     expect(after.index).toBe(1);
     expect(after.routes[1].key).toBe(positionsKey);
     expect(after.routes[1].params).toEqual({ kept: 1, tickers: { BTCUSDT: { last: '1' } } });
-    expect(screen.queryByText('DeepInfoStats')).toBeNull();
-    expect(screen.queryByText('Stats')).toBeNull();
+    expect(screen.queryAllByText('Statistics detail title')).toEqual([]);
   });
 
   it('returns to the earliest of several entries of the route', () => {

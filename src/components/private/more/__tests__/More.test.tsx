@@ -183,6 +183,12 @@ describe('logout', () => {
     await screen.findByTestId('more-screen');
     act(() => app.store.dispatch(fetchVessiks(token())));
     await waitFor(() => expect(app.store.getState().vessiks.vessiks.length).toBeGreaterThan(0));
+    // The positions screen underneath registers the device when it opens; that is no notice.
+    if (deviceId !== null) {
+      await waitFor(() =>
+        expect(service().requests.some((r) => r.path === NOTICE_PATH)).toBe(true),
+      );
+    }
     service().requests.length = 0;
     return app;
   }
@@ -190,8 +196,8 @@ describe('logout', () => {
   const storedSignIn = () => storage.getItems(['accessToken', 'reAuthenticate']);
 
   it('returns to the login form at once, empties the store and removes the sign-in before the notice is answered', async () => {
-    service().script('PATCH', NOTICE_PATH, { kind: 'delay', ms: 400 });
     const { navigationRef, store } = await signedInMore('dev 1&type=login');
+    service().script('PATCH', NOTICE_PATH, { kind: 'delay', ms: 400 });
     fireEvent.press(screen.getByTestId('more-item-logout'));
 
     expect(await screen.findByTestId('login-username')).toBeTruthy();
@@ -218,8 +224,8 @@ describe('logout', () => {
     ['failing', { kind: 'http', code: 503 }, 'device-7f3a'],
     ['not sent without a device id', undefined, null],
   ])('removes the sign-in when the notice is %s', async (_, answer, deviceId) => {
-    if (answer) service().script('PATCH', NOTICE_PATH, answer);
     await signedInMore(deviceId);
+    if (answer) service().script('PATCH', NOTICE_PATH, answer);
     fireEvent.press(screen.getByTestId('more-item-logout'));
     expect(await screen.findByTestId('login-username')).toBeTruthy();
     expect(await storedSignIn()).toEqual([null, null]);
@@ -228,8 +234,8 @@ describe('logout', () => {
 
   it('gives up on a notice that never comes back after its time-out', async () => {
     const warn = jest.mocked(logger.warn);
-    service().script('PATCH', NOTICE_PATH, { kind: 'hang' });
     await signedInMore();
+    service().script('PATCH', NOTICE_PATH, { kind: 'hang' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('more-item-logout'));
     await waitFor(() => expect(notices()).toHaveLength(1));

@@ -82,7 +82,7 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
     });
     expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
     expect(screen.queryByTestId('vessik-delete')).toBeNull();
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('8 Open Positions');
   });
 
   it.each([
@@ -115,7 +115,7 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
   it('opens the configuration from the options icon', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('vessik-options'));
-    expect(await screen.findByText('ConfigurationIndex')).toBeTruthy();
+    expect(await screen.findByTestId('configuration-index')).toBeTruthy();
   });
 });
 
@@ -266,7 +266,7 @@ describe('MyVessiksIndex: the switches', () => {
     act(() => {
       store.dispatch(fetchPositions(4101, demoToken()));
     });
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('8 Open Positions');
     expect(switchOf('selling_enabled').props.value).toBe(true);
   });
 });

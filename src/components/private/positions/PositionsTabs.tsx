@@ -8,12 +8,12 @@ import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id } from '../../../store/records';
+import { TradeHistory } from '../history/TradeHistory';
 import { OpenPositions } from './OpenPositions';
 import { OpenOrders, ReservedPositions, ShortPositions } from './positionLists';
 import { PositionsTabBar } from './PositionsTabBar';
 import type { PositionsNavigation, PositionTabProps } from './positionTabTypes';
 import { exchangeOf, requestTickers, type TickerAnswer, type TickerHolder } from './tickers';
-import { TradeHistoryStandIn } from './TradeHistoryStandIn';
 
 type Tab = { key: string; heading: CatalogueKey };
 const TABS: readonly Tab[] = [
@@ -107,7 +107,7 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
       case 'reserved':
         return <ReservedPositions {...tabProps} />;
       default:
-        return <TradeHistoryStandIn {...tabProps} />;
+        return <TradeHistory vessikId={tabProps.vessikId} navigation={tabProps.navigation} />;
     }
   };
 

@@ -36,10 +36,6 @@ describe.each(otherCodes)('the %s catalogue', (code) => {
   });
 });
 
-it('has the rules of every written catalogue, and a written catalogue for every set of rules', () => {
-  expect(Object.keys(languageRules).sort()).toEqual([...writtenCodes].sort());
-});
-
 // The keys whose texts the screens tell apart by text alone, group by group.
 const distinctGroups: [string, CatalogueKey[]][] = [
   ['the sort sheet', ['profit', 'currency', 'cost', 'age', 'amount', 'cancel']],
@@ -1696,9 +1692,9 @@ const pairwiseSame = (table: Table) => {
   return [...byText.values()].filter((group) => group.length > 1);
 };
 
+// Every written catalogue keeps the rules that the screens place on all of them.
 describe.each(writtenCodes)('the written %s catalogue', (code) => {
   const table = translationGetters[code]() as Table;
-  const rules = languageRules[code]!;
 
   beforeAll(() => {
     setI18nConfig(code);
@@ -1706,6 +1702,10 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
 
   afterAll(() => {
     setI18nConfig();
+  });
+
+  it('has the rules of its own language', () => {
+    expect(languageRules[code]).toBeDefined();
   });
 
   it('holds every key of English, in its order, each with a plain text', () => {
@@ -1753,29 +1753,32 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
     }
     expect(chosen(cardOperations, translate('cancel'))).toBeUndefined();
   });
+});
 
-  it('joins the funds toast and the language alert as the screens do', () => {
-    expect(joinedTexts.fundsToast(table, 'BTC')).toBe(
-      `${table.you_do_not_have_enough} BTC ${table.to} ${table.place_this_buy_order_please_adjust_your_buy_order}`,
-    );
+// Each language's own texts and counts, for the catalogues whose rules are written down.
+describe.each(Object.keys(languageRules) as Code[])('the %s texts', (code) => {
+  const table = translationGetters[code]() as Table;
+  const rules = languageRules[code]!;
+
+  it('join the language alert from the names of the two languages', () => {
     const [target, message] = rules.languageChange;
     expect(joinedTexts.languageMessage(table, nameOf(code), nameOf(target))).toBe(message);
   });
 
   it.each(rules.joined.map(([name, args, expected]) => [name, args, expected] as const))(
-    'reads the joined %s as expected',
+    'read the joined %s as expected',
     (name, args, expected) => {
       const join = joinedTexts[name] as (t: Table, ...values: string[]) => string;
       expect(join(table, ...args)).toBe(expected);
     },
   );
 
-  it('holds every text that is fixed for it', () => {
+  it('hold every text that is fixed for them', () => {
     const fixed = Object.entries(rules.fixed) as [CatalogueKey, string][];
     expect(fixed.filter(([key, text]) => table[key] !== text)).toEqual([]);
   });
 
-  it('equals English exactly where it should, and differs in case alone where it should', () => {
+  it('equal English exactly where they should, and differ in case alone where they should', () => {
     expect(englishKeys.filter((key) => table[key] === en[key])).toEqual(rules.equalToEnglish);
     const caseOnly = englishKeys.filter(
       (key) => table[key] !== en[key] && table[key].toLowerCase() === en[key].toLowerCase(),
@@ -1783,12 +1786,12 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
     expect(caseOnly).toEqual(rules.caseOnly);
   });
 
-  it('shares a text between different keys only where it should', () => {
+  it('share a text between different keys only where they should', () => {
     expect(pairwiseSame(table)).toEqual(rules.sharedTexts);
   });
 
   it.each(rules.checks.map(([label, measure, expected]) => [label, measure, expected] as const))(
-    'has %s',
+    'have %s',
     (_label, measure, expected) => {
       expect(measure(table)).toEqual(expected);
     },

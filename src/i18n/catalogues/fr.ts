@@ -81,7 +81,7 @@ export const fr: Record<CatalogueKey, string> = {
   buy: 'Acheter',
   sell: 'Vendre',
   show_all: 'Tout afficher',
-  show_allowed_only: 'Afficher uniquement les autorisées',
+  show_allowed_only: 'Afficher uniquement les pièces autorisées',
   search: 'Rechercher',
   total: 'Total',
   assets: 'Actifs',

@@ -162,15 +162,14 @@ const keysWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean)
 const helpKeys = englishKeys.filter(isHelp);
 /** Keys whose English text names the bot. */
 const englishBotKeys = keysWhere(en, (text) => /vessik/i.test(text));
-/** The setting whose label a help text explains. */
-const settingOf = (key: CatalogueKey): CatalogueKey =>
-  ((
-    ({
-      max_amount_allocated_description: 'maximum_amount_allocated',
-      stop_loss_trailing_description: 'trailing_stop_loss',
-      auto_dca_description: 'dollar_cost_averaging',
-    }) as Partial<Table>
-  )[key] as CatalogueKey) ?? (key.replace(/_description$/, '') as CatalogueKey);
+/** The setting whose label a help text explains, where the help key is not the label's key. */
+const settingOfHelp: Partial<Record<CatalogueKey, CatalogueKey>> = {
+  max_amount_allocated_description: 'maximum_amount_allocated',
+  stop_loss_trailing_description: 'trailing_stop_loss',
+  auto_dca_description: 'dollar_cost_averaging',
+};
+const settingOf = (key: CatalogueKey) =>
+  settingOfHelp[key] ?? (key.replace(/_description$/, '') as CatalogueKey);
 const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
 const beginsLower = (text: string) => {
   const letter = firstLetter(text);
@@ -197,14 +196,14 @@ const sameFiguresAsEnglish = (text: string, key: CatalogueKey) =>
 const lengthAgainstEnglish = (text: string, key: CatalogueKey) => text.length / en[key].length;
 const keysFrom = (first: CatalogueKey) => englishKeys.slice(englishKeys.indexOf(first));
 const keysBefore = (first: CatalogueKey) => englishKeys.slice(0, englishKeys.indexOf(first));
+const keysBetween = (first: CatalogueKey, last: CatalogueKey) =>
+  englishKeys.slice(englishKeys.indexOf(first), englishKeys.indexOf(last) + 1);
 
 /** Setting names that a text puts in single quotes. */
 const quotedNames = (text: string) =>
   [...text.matchAll(/(?<!\p{L})'([^']+)'(?!\p{L})/gu)].map((match) => match[1]);
-const englishHalf = keysFrom('basic_settings').slice(
-  0,
-  keysFrom('basic_settings').indexOf('cancel_order') + 1,
-);
+/** The configuration keys, whose texts the Frisian and the Filipino catalogues give in English. */
+const englishHalf = keysBetween('basic_settings', 'cancel_order');
 /** The keys in the catalogue's own language, where its configuration texts are English. */
 const ownHalf = englishKeys.filter((key) => !englishHalf.includes(key));
 const englishHalfHelp = englishHalf.filter(isHelp);
@@ -218,7 +217,6 @@ const helpLengths = (t: Table) => {
     muchLonger: reworded.filter((key) => lengthAgainstEnglish(t[key], key) > 1.2),
   };
 };
-/** The rules that the English half of the Frisian and the Filipino catalogues shares. */
 /** Where percent signs, X and slashes stand: in the English half, and in the given own texts. */
 const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number] => [
   `% and X only in the English half, and slashes in ${slashes.length} texts of its own`,
@@ -228,6 +226,7 @@ const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number
   }),
   { signs: [], slash: slashes },
 ];
+/** The rules that the English half of the Frisian and the Filipino catalogues shares. */
 const englishHalfChecks: LanguageRules['checks'] = [
   [
     'the English help texts of their own, 36 shorter, 2 as long and 4 a little longer',
@@ -579,6 +578,28 @@ const es: LanguageRules = {
       '18 texts with the English bot word',
       (t) => countWhere(t, (text) => /vessik/i.test(text)),
       18,
+    ],
+    [
+      'the English plural of the bot word once',
+      (t) => keysWhere(t, (text) => /vessiks/i.test(text)),
+      ['no_vessiks_available'],
+    ],
+    [
+      'the eight notification kinds as "Notificar" and the event after a colon',
+      (t) =>
+        keysWhere(t, (_text, key) => key.startsWith('notify_on_')).filter(
+          (key) => !/^Notificar: \p{Ll}/u.test(t[key]),
+        ),
+      [],
+    ],
+    [
+      '"Porcentaje" for "percentage" in the labels, and the sign in the trailing buy',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /percent/i.test(en[key]) && !/porcentaje/i.test(text),
+        ),
+      ['trailing_buy_percent'],
     ],
     [
       'the product name in two texts',
@@ -1555,9 +1576,9 @@ const fr: LanguageRules = {
     [
       'a lower-case start in 62 of the 72 setting labels',
       (t) => {
-        const labels = keysFrom('percentage_bid')
-          .slice(0, keysFrom('percentage_bid').indexOf('max_open_short_positions') + 1)
-          .filter((key) => !isHelp(key));
+        const labels = keysBetween('percentage_bid', 'max_open_short_positions').filter(
+          (key) => !isHelp(key),
+        );
         return { labels: labels.length, lower: labels.filter((key) => beginsLower(t[key])).length };
       },
       { labels: 72, lower: 62 },
@@ -1660,6 +1681,23 @@ const fr: LanguageRules = {
         guillemets: ['percentage_ask_description'],
         curly: 2,
         mixed: [],
+      },
+    ],
+    [
+      '"trailing" kept in one label and two help texts, "stop loss" in two labels and the help texts',
+      (t) => ({
+        trailing: keysWhere(t, (text) => /trailing/i.test(text)),
+        stopLossLabels: keysWhere(t, (text, key) => !isHelp(key) && /stop.?loss/i.test(text)),
+        arretInHelp: keysWhere(t, (text, key) => isHelp(key) && /arrêt (suivi )?perte/i.test(text)),
+      }),
+      {
+        trailing: [
+          'trailing_buy_percent',
+          'trailing_stop_buy_percentage_description',
+          'stop_loss_trailing_description',
+        ],
+        stopLossLabels: ['arm_trailing_stop_loss_at', 'reset_stop_loss_after_failed_orders'],
+        arretInHelp: [],
       },
     ],
     [

@@ -36,10 +36,6 @@ describe.each(otherCodes)('the %s catalogue', (code) => {
   });
 });
 
-it('has the rules of every written catalogue, and a written catalogue for every set of rules', () => {
-  expect(Object.keys(languageRules).sort()).toEqual([...writtenCodes].sort());
-});
-
 // The keys whose texts the screens tell apart by text alone, group by group.
 const distinctGroups: [string, CatalogueKey[]][] = [
   ['the sort sheet', ['profit', 'currency', 'cost', 'age', 'amount', 'cancel']],
@@ -166,15 +162,14 @@ const keysWhere = (t: Table, test: (text: string, key: CatalogueKey) => boolean)
 const helpKeys = englishKeys.filter(isHelp);
 /** Keys whose English text names the bot. */
 const englishBotKeys = keysWhere(en, (text) => /vessik/i.test(text));
-/** The setting whose label a help text explains. */
-const settingOf = (key: CatalogueKey): CatalogueKey =>
-  ((
-    ({
-      max_amount_allocated_description: 'maximum_amount_allocated',
-      stop_loss_trailing_description: 'trailing_stop_loss',
-      auto_dca_description: 'dollar_cost_averaging',
-    }) as Partial<Table>
-  )[key] as CatalogueKey) ?? (key.replace(/_description$/, '') as CatalogueKey);
+/** The setting whose label a help text explains, where the help key is not the label's key. */
+const settingOfHelp: Partial<Record<CatalogueKey, CatalogueKey>> = {
+  max_amount_allocated_description: 'maximum_amount_allocated',
+  stop_loss_trailing_description: 'trailing_stop_loss',
+  auto_dca_description: 'dollar_cost_averaging',
+};
+const settingOf = (key: CatalogueKey) =>
+  settingOfHelp[key] ?? (key.replace(/_description$/, '') as CatalogueKey);
 const firstLetter = (text: string) => text.match(/\p{L}/u)?.[0] ?? '';
 const beginsLower = (text: string) => {
   const letter = firstLetter(text);
@@ -201,14 +196,14 @@ const sameFiguresAsEnglish = (text: string, key: CatalogueKey) =>
 const lengthAgainstEnglish = (text: string, key: CatalogueKey) => text.length / en[key].length;
 const keysFrom = (first: CatalogueKey) => englishKeys.slice(englishKeys.indexOf(first));
 const keysBefore = (first: CatalogueKey) => englishKeys.slice(0, englishKeys.indexOf(first));
+const keysBetween = (first: CatalogueKey, last: CatalogueKey) =>
+  englishKeys.slice(englishKeys.indexOf(first), englishKeys.indexOf(last) + 1);
 
 /** Setting names that a text puts in single quotes. */
 const quotedNames = (text: string) =>
   [...text.matchAll(/(?<!\p{L})'([^']+)'(?!\p{L})/gu)].map((match) => match[1]);
-const englishHalf = keysFrom('basic_settings').slice(
-  0,
-  keysFrom('basic_settings').indexOf('cancel_order') + 1,
-);
+/** The configuration keys, whose texts the Frisian and the Filipino catalogues give in English. */
+const englishHalf = keysBetween('basic_settings', 'cancel_order');
 /** The keys in the catalogue's own language, where its configuration texts are English. */
 const ownHalf = englishKeys.filter((key) => !englishHalf.includes(key));
 const englishHalfHelp = englishHalf.filter(isHelp);
@@ -222,7 +217,6 @@ const helpLengths = (t: Table) => {
     muchLonger: reworded.filter((key) => lengthAgainstEnglish(t[key], key) > 1.2),
   };
 };
-/** The rules that the English half of the Frisian and the Filipino catalogues shares. */
 /** Where percent signs, X and slashes stand: in the English half, and in the given own texts. */
 const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number] => [
   `% and X only in the English half, and slashes in ${slashes.length} texts of its own`,
@@ -232,6 +226,7 @@ const signsOfOwnHalf = (slashes: CatalogueKey[]): LanguageRules['checks'][number
   }),
   { signs: [], slash: slashes },
 ];
+/** The rules that the English half of the Frisian and the Filipino catalogues shares. */
 const englishHalfChecks: LanguageRules['checks'] = [
   [
     'the English help texts of their own, 36 shorter, 2 as long and 4 a little longer',
@@ -420,6 +415,16 @@ const FILIPINO_OWN_TEXTS = {
   vessiks: 'Mga vessik',
 };
 
+// The French common noun for the bot, and the French compound that names the product.
+const FRENCH_BOT = 'robot';
+const FRENCH_PRODUCT = 'plateforme-courtier';
+const frenchStubs: CatalogueKey[] = [
+  'percentage_buy_amount_description',
+  'paper_trading_description',
+  'percentage_ask_type_description',
+];
+const frenchFamiliar = new Set(['tu', 'te', 'toi', 'ton', 'ta', 'tes']);
+
 // The plural of the Spanish word for the bot: the tab label and title of the vessik list.
 const SPANISH_BOTS = 'Robots';
 
@@ -573,6 +578,28 @@ const es: LanguageRules = {
       '18 texts with the English bot word',
       (t) => countWhere(t, (text) => /vessik/i.test(text)),
       18,
+    ],
+    [
+      'the English plural of the bot word once',
+      (t) => keysWhere(t, (text) => /vessiks/i.test(text)),
+      ['no_vessiks_available'],
+    ],
+    [
+      'the eight notification kinds as "Notificar" and the event after a colon',
+      (t) =>
+        keysWhere(t, (_text, key) => key.startsWith('notify_on_')).filter(
+          (key) => !/^Notificar: \p{Ll}/u.test(t[key]),
+        ),
+      [],
+    ],
+    [
+      '"Porcentaje" for "percentage" in the labels, and the sign in the trailing buy',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /percent/i.test(en[key]) && !/porcentaje/i.test(text),
+        ),
+      ['trailing_buy_percent'],
     ],
     [
       'the product name in two texts',
@@ -1336,7 +1363,366 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph };
+const fr: LanguageRules = {
+  languageChange: [
+    'de',
+    "French > German\n\n    Redémarrer l'application après le changement de langue",
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Cette position'],
+    ['ageInHours', ['5'], 'Âge: 5 Heures'],
+    ['ageInDays', ['2'], 'Âge: 2 Jours'],
+    ['returnsHeading', ['BTC'], 'BTC Investi et rendement total'],
+    ['investedTitle', ['BTC'], 'BTC Investi'],
+    ['returnsTitle', ['BTC'], 'Total BTC Rendements'],
+    ['averageHolding', ['3 days'], 'Moyenne 3 days'],
+    ['openPositions', ['3'], '3 Ouvrir Positions'],
+    [
+      'fundsToast',
+      ['BTC'],
+      "Vous n'avez pas assez BTC pour passer cette commande d'achat, veuillez ajuster votre ordre d'achat",
+    ],
+  ],
+  fixed: {
+    positions: 'Positions',
+    manual_buy: 'Achat manuel',
+    stats: 'Stats',
+    vessiks: 'Vessiks',
+    more: 'Plus',
+    open: 'Ouvrir',
+    open_orders: 'Ordre ouvert',
+    short: 'short',
+    reserved: 'Réservé',
+    history: 'Historique',
+    order_open_positions: 'Ordre ouvert',
+    profit: 'Profit',
+    currency: 'Devise',
+    cost: 'Coût',
+    age: 'Âge',
+    amount: 'Montant',
+    cancel: 'Annuler',
+    what_do_you_wish_to_do: 'Que veux-tu faire',
+    sell_position: 'Position de vente',
+    split_position: 'Position partagée',
+    hold_position: 'Tenir la position',
+    reserve_position: 'Position de réserve',
+    remove_position: 'Enlever la position',
+    cancel_order: 'Annuler la commande',
+    are_you_sure_you_want_to: 'Êtes-vous certain de vouloir',
+    this_position: 'Cette position',
+    ok: 'OK',
+    canceled_operation: 'Opération annulée',
+    started: 'Commencé',
+    stopped: 'Arrêté',
+    hours: 'Heures',
+    days: 'Jours',
+    average: 'Moyenne',
+    invested: 'Investi',
+    invested_and_total_returns: 'Investi et rendement total',
+    total: 'Total',
+    returns: 'Rendements',
+    see_more: 'Voir plus',
+    you_do_not_have_enough: "Vous n'avez pas assez",
+    to: 'pour',
+    place_this_buy_order_please_adjust_your_buy_order:
+      "passer cette commande d'achat, veuillez ajuster votre ordre d'achat",
+    confirm_new_language: 'Confirmer la nouvelle langue',
+    restart_app_after_language_change: "Redémarrer l'application après le changement de langue",
+    hi_there: 'Bonjour',
+    sign_in_to_continue: 'Connectez-vous pour continuer',
+    something_went_wrong: "Une erreur s'est produite",
+    save: 'Enregistrer',
+    confirm: 'Confirmer',
+    username: 'Identifiant',
+    password: 'Mot de passe',
+    exchange: 'Échange',
+    notification_settings: 'Paramètres de notification',
+    max_open_positions: 'max positions ouvertes',
+    allowed_coins: 'pièces autorisées',
+    buy_order: "ordre d'achat",
+    buy_triggers: "déclencheur d'achat",
+    sell_triggers: 'déclencheur de vente',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'Échec lors de la récupération des devises de base. Veuillez réessayer ultérieurement.',
+    loading: 'Chargement...',
+    show_buy_sell_options: "Affichez les options d'achat / vente",
+    you_have: 'Vous avez',
+    select_a_coin: 'Sélectionnez une pièce',
+    fill_in_an_amount: 'Entrez un montant',
+    click_on_the_verification_link: 'Cliquez sur le lien de vérification',
+    change_language: 'Changer de langue',
+    last_2_hours: '2 dernières heures',
+    only_1_open_buy_order_per_coin: "1 seul ordre d'achat ouvert par pièce",
+    dca_after_x_time_open: "dca après x heure d'ouverture",
+    order_id: 'Numéro de commande',
+    buy: 'Acheter',
+    sell: 'Vendre',
+    sell_price: 'Prix de vente',
+    coin: 'Pièce',
+    create_an_exchange_account: "Créez un compte d'échange",
+    only_sell_with_profit: 'vendre uniquement avec profit',
+    average_profit_per_coin: 'Bénéfice moyen par pièce',
+    signals_only: 'signaux uniquement',
+    signaller: 'Signaleur',
+    basic_settings: 'Paramètres de base',
+    stop_loss: 'Arrêt perte',
+    trailing_stop_loss: 'Arrêt suivi perte',
+    arm_trailing_stop_loss_at: 'bras stop loss suiveur à',
+    max_open_short_positions: 'max positions courtes ouvertes',
+    trailing_stop_short: 'Arrêt suivi court',
+    shorting_settings: 'Raccourci paramètres',
+    automatic_shorting: 'court-circuit automatique',
+    base_currency: 'monnaie de base',
+    live_bot: 'bot en direct',
+    always_use_last_tick: 'toujours utiliser le dernier tick',
+    check_for_an_email_from_stelvorin: 'Rechercher un email de Stelvorin',
+    no_short_positions_available_for_your_vessik:
+      'Pas de positions courtes disponibles pour votre Vessik',
+    delete_vessik: 'Supprimer la vessik',
+    no_vessiks_available: 'Aucun vessik disponible',
+    paper_trading_description: 'description commerce de papier',
+    language: 'La langue',
+    languages: 'La langue',
+    month: 'Mois',
+    months: 'Mois',
+    max_open_time_buy: "temps ouvert max d'achat",
+  },
+  equalToEnglish: [
+    'email',
+    'positions',
+    'profit',
+    'date',
+    'type',
+    'stats',
+    'output',
+    'total',
+    'vessik',
+    'configuration',
+    'version',
+    'minutes',
+    'notifications',
+    'vessiks',
+  ],
+  caseOnly: ['short', 'ok'],
+  sharedTexts: [
+    ['open_orders', 'order_open_positions'],
+    ['month', 'months'],
+    ['language', 'languages'],
+  ],
+  checks: [
+    [
+      'the English bot word in 17 short texts, capitalised only at a start and in one message',
+      (t) => ({
+        keys: keysWhere(t, (text) => /vessik/i.test(text)),
+        inside: keysWhere(t, (text) => /.Vessik/.test(text)),
+      }),
+      {
+        keys: [
+          'no_open_positions_available_for_your_vessik',
+          'no_orders_available_for_your_vessik',
+          'no_short_positions_available_for_your_vessik',
+          'no_reserved_positions_available_for_your_vessik',
+          'no_history_available_for_your_vessik',
+          'could_not_load_your_vessik_config',
+          'vessik',
+          'no_current_output_available_in_your_vessik',
+          'no_current_signal_output_available_in_your_vessik',
+          'change_vessik',
+          'change_default_vessik',
+          'vessik_is_enabled',
+          'no_vessiks_available',
+          'vessik_without_name',
+          'configure_a_vessik',
+          'delete_vessik',
+          'vessiks',
+        ],
+        inside: ['no_short_positions_available_for_your_vessik'],
+      },
+    ],
+    [
+      'the French noun for the bot in two labels and 21 help texts, 28 times',
+      (t) => {
+        const keys = keysWhere(t, (text) => text.toLowerCase().includes(FRENCH_BOT));
+        return {
+          labels: keys.filter((key) => !isHelp(key)),
+          help: keys.filter(isHelp),
+          times: keys.reduce(
+            (sum, key) => sum + t[key].toLowerCase().split(FRENCH_BOT).length - 1,
+            0,
+          ),
+        };
+      },
+      {
+        labels: ['vessik_id', 'vessik_enabled'],
+        help: helpKeys.filter(
+          (key) => /vessik/i.test(en[key]) && key !== 'paper_trading_description',
+        ),
+        times: 28,
+      },
+    ],
+    [
+      'the English product name in one text and the French compound twice in one help text',
+      (t) => ({
+        english: keysWhere(t, (text) => /stelvorin/i.test(text)),
+        compound: keysWhere(t, (text) => text.includes(FRENCH_PRODUCT)),
+        times: t.shorting_percentage_profit_description.split(FRENCH_PRODUCT).length - 1,
+      }),
+      {
+        english: ['check_for_an_email_from_stelvorin'],
+        compound: ['shorting_percentage_profit_description'],
+        times: 2,
+      },
+    ],
+    [
+      'a lower-case start in 62 of the 72 setting labels',
+      (t) => {
+        const labels = keysBetween('percentage_bid', 'max_open_short_positions').filter(
+          (key) => !isHelp(key),
+        );
+        return { labels: labels.length, lower: labels.filter((key) => beginsLower(t[key])).length };
+      },
+      { labels: 72, lower: 62 },
+    ],
+    [
+      'three stubs made of "description" and the label, and 47 full help texts a fifth longer',
+      (t) => {
+        const full = helpKeys.filter((key) => !frenchStubs.includes(key));
+        const ratios = full.map((key) => lengthAgainstEnglish(t[key], key));
+        return {
+          stubs: frenchStubs.filter((key) => t[key] !== `description ${t[settingOf(key)]}`),
+          full: full.length,
+          shorter: full.filter((key) => lengthAgainstEnglish(t[key], key) < 1),
+          outOfRange: full.filter((key) => lengthAgainstEnglish(t[key], key) > 1.5),
+          meanAboutAFifth: Math.abs(ratios.reduce((a, b) => a + b, 0) / ratios.length - 1.2) < 0.05,
+          endingInStop: full.filter((key) => t[key].endsWith('.')).length,
+        };
+      },
+      {
+        stubs: [],
+        full: 47,
+        shorter: ['trailing_stop_short_description'],
+        outOfRange: [],
+        meanAboutAFifth: true,
+        endingInStop: 39,
+      },
+    ],
+    [
+      'the figures of the English help texts, with a decimal comma',
+      (t) => ({
+        figures: helpKeys.filter(
+          (key) => !frenchStubs.includes(key) && !sameFiguresAsEnglish(t[key], key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        spacedPercent: keysWhere(t, (text) => /\d %/.test(text)),
+        unspacedThere: /\d%/.test(t.arm_trailing_stop_loss_at_description),
+      }),
+      {
+        figures: [],
+        points: [],
+        spacedPercent: ['arm_trailing_stop_loss_at_description'],
+        unspacedThere: false,
+      },
+    ],
+    [
+      'a closing full stop on a label or message only in the two-sentence message and "Chargement..."',
+      (t) => ({
+        stops: keysWhere(t, (text, key) => !isHelp(key) && /[.!]$/.test(text)),
+        sentences: t.failed_fetching_the_base_currencies_please_try_again_later.split('. ').length,
+        questions: keysWhere(t, (text) => text.includes('?')),
+      }),
+      {
+        stops: ['loading', 'failed_fetching_the_base_currencies_please_try_again_later'],
+        sentences: 2,
+        questions: [],
+      },
+    ],
+    [
+      'plain blanks, six spaced and five unspaced colons and one spaced exclamation mark in help texts',
+      (t) => {
+        const help = helpKeys.map((key) => t[key]).join('\n');
+        return {
+          noBreak: keysWhere(t, (text) => /[\u00a0\u202f]/.test(text)),
+          spaced: help.match(/ :/g)?.length,
+          unspaced: help.match(/\S:/g)?.length,
+          exclamations: keysWhere(t, (text) => text.includes('!')),
+          spacedExclamation: t.auto_dca_description.includes(' !'),
+        };
+      },
+      {
+        noBreak: [],
+        spaced: 6,
+        unspaced: 5,
+        exclamations: ['auto_dca_description'],
+        spacedExclamation: true,
+      },
+    ],
+    [
+      'a blank on each side of a slash in the labels',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /[^ ]\/|\/[^ ]/.test(text)),
+      [],
+    ],
+    [
+      'quotation marks only in help texts: double in nine, single around a name in two, guillemets in one',
+      (t) => ({
+        double: keysWhere(t, (text) => text.includes('"')).length,
+        doubleInLabels: keysWhere(t, (text, key) => !isHelp(key) && /["«»]/.test(text)),
+        single: keysWhere(t, (text) => quotedNames(text).length > 0),
+        guillemets: keysWhere(t, (text) => /«[^ ][^»]*[^ ]»/.test(text)),
+        curly: keysWhere(t, (text) => text.includes('’')).length,
+        mixed: keysWhere(t, (text) => text.includes('’') && text.includes("'")),
+      }),
+      {
+        double: 9,
+        doubleInLabels: [],
+        single: [
+          'max_%_open_positions/coin_description',
+          'only_1_open_buy_order_per_coin_description',
+        ],
+        guillemets: ['percentage_ask_description'],
+        curly: 2,
+        mixed: [],
+      },
+    ],
+    [
+      '"trailing" kept in one label and two help texts, "stop loss" in two labels and the help texts',
+      (t) => ({
+        trailing: keysWhere(t, (text) => /trailing/i.test(text)),
+        stopLossLabels: keysWhere(t, (text, key) => !isHelp(key) && /stop.?loss/i.test(text)),
+        arretInHelp: keysWhere(t, (text, key) => isHelp(key) && /arrêt (suivi )?perte/i.test(text)),
+      }),
+      {
+        trailing: [
+          'trailing_buy_percent',
+          'trailing_stop_buy_percentage_description',
+          'stop_loss_trailing_description',
+        ],
+        stopLossLabels: ['arm_trailing_stop_loss_at', 'reset_stop_loss_after_failed_orders'],
+        arretInHelp: [],
+      },
+    ],
+    [
+      'the familiar form only in the long-press title',
+      (t) => keysWhere(t, holdsWord(frenchFamiliar)),
+      ['what_do_you_wish_to_do'],
+    ],
+    [
+      'a capital X in help texts, a small x and "dca" in labels, "DCA" where English help has it',
+      (t) => ({
+        x: keysWhere(t, (text, key) => (isHelp(key) ? /\bx\b/ : /\bX\b/).test(text)),
+        dca: keysWhere(t, (text, key) => !isHelp(key) && text.includes('DCA')),
+        lost: helpKeys.filter(
+          (key) =>
+            !frenchStubs.includes(key) &&
+            ['TSL', 'DCA', 'BTC'].some((word) => en[key].includes(word) && !t[key].includes(word)),
+        ),
+        api: t.generate_api_key.includes(' api'),
+      }),
+      { x: [], dca: [], lost: [], api: true },
+    ],
+  ],
+};
+
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, fr };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();
@@ -1344,9 +1730,9 @@ const pairwiseSame = (table: Table) => {
   return [...byText.values()].filter((group) => group.length > 1);
 };
 
+// Every written catalogue keeps the rules that the screens place on all of them.
 describe.each(writtenCodes)('the written %s catalogue', (code) => {
   const table = translationGetters[code]() as Table;
-  const rules = languageRules[code]!;
 
   beforeAll(() => {
     setI18nConfig(code);
@@ -1354,6 +1740,10 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
 
   afterAll(() => {
     setI18nConfig();
+  });
+
+  it('has the rules of its own language', () => {
+    expect(languageRules[code]).toBeDefined();
   });
 
   it('holds every key of English, in its order, each with a plain text', () => {
@@ -1401,29 +1791,32 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
     }
     expect(chosen(cardOperations, translate('cancel'))).toBeUndefined();
   });
+});
 
-  it('joins the funds toast and the language alert as the screens do', () => {
-    expect(joinedTexts.fundsToast(table, 'BTC')).toBe(
-      `${table.you_do_not_have_enough} BTC ${table.to} ${table.place_this_buy_order_please_adjust_your_buy_order}`,
-    );
+// Each language's own texts and counts, for the catalogues whose rules are written down.
+describe.each(Object.keys(languageRules) as Code[])('the %s texts', (code) => {
+  const table = translationGetters[code]() as Table;
+  const rules = languageRules[code]!;
+
+  it('join the language alert from the names of the two languages', () => {
     const [target, message] = rules.languageChange;
     expect(joinedTexts.languageMessage(table, nameOf(code), nameOf(target))).toBe(message);
   });
 
   it.each(rules.joined.map(([name, args, expected]) => [name, args, expected] as const))(
-    'reads the joined %s as expected',
+    'read the joined %s as expected',
     (name, args, expected) => {
       const join = joinedTexts[name] as (t: Table, ...values: string[]) => string;
       expect(join(table, ...args)).toBe(expected);
     },
   );
 
-  it('holds every text that is fixed for it', () => {
+  it('hold every text that is fixed for them', () => {
     const fixed = Object.entries(rules.fixed) as [CatalogueKey, string][];
     expect(fixed.filter(([key, text]) => table[key] !== text)).toEqual([]);
   });
 
-  it('equals English exactly where it should, and differs in case alone where it should', () => {
+  it('equal English exactly where they should, and differ in case alone where they should', () => {
     expect(englishKeys.filter((key) => table[key] === en[key])).toEqual(rules.equalToEnglish);
     const caseOnly = englishKeys.filter(
       (key) => table[key] !== en[key] && table[key].toLowerCase() === en[key].toLowerCase(),
@@ -1431,12 +1824,12 @@ describe.each(writtenCodes)('the written %s catalogue', (code) => {
     expect(caseOnly).toEqual(rules.caseOnly);
   });
 
-  it('shares a text between different keys only where it should', () => {
+  it('share a text between different keys only where they should', () => {
     expect(pairwiseSame(table)).toEqual(rules.sharedTexts);
   });
 
   it.each(rules.checks.map(([label, measure, expected]) => [label, measure, expected] as const))(
-    'has %s',
+    'have %s',
     (_label, measure, expected) => {
       expect(measure(table)).toEqual(expected);
     },

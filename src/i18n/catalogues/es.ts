@@ -240,8 +240,8 @@ export const es: Record<CatalogueKey, string> = {
   only_1_open_buy_order_per_coin_description: 'Descripción de solo una orden de compra por moneda',
   only_buy_when_there_are_positive_pairs_description:
     'Descripción de comprar solo con pares positivos',
-  positive_pairs_timeframe: 'Periodo de pares positivos',
-  positive_pairs_timeframe_description: 'Descripción del periodo de pares positivos',
+  positive_pairs_timeframe: 'Período de pares positivos',
+  positive_pairs_timeframe_description: 'Descripción del período de pares positivos',
   enable_cooldown: 'Habilitar cooldown',
   enable_cooldown_description: 'Habilitar la describción de cooldown',
   cooldown_when: 'Cooldown cuando',

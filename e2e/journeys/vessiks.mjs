@@ -44,7 +44,7 @@ export const journeys = [
       await expectVisible(page.getByTestId('vessik-strip'));
       await expectVisible(page.getByTestId('vessik-card-name').getByText('Alpha Mariner'));
       assert.match(
-        await page.getByTestId('large-header-title').first().textContent(),
+        await page.getByTestId('large-header-title').last().textContent(),
         new RegExp(`^${en.vessiks} \\| Alpha Mariner$`),
       );
       await shot('vessik-list');

@@ -1,0 +1,99 @@
+// Journeys of the trade history and the output screen: a sell trade opened and followed to its
+// detail beside the buy that opened it, and the vessik's output searched in both tabs.
+import assert from 'node:assert/strict';
+import { tsImport } from 'tsx/esm/api';
+
+import { eventually, expectGone, expectVisible } from '../helpers.mjs';
+
+const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
+
+/** Signs the plain demo account in and waits for the positions screen with its tab bar. */
+async function signInToPositions(page, app, service) {
+  const account = service.demo.plain;
+  await page.goto(app.origin);
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expectVisible(page.getByTestId('positions-tab-bar'));
+  return account;
+}
+
+const texts = (locator) => locator.evaluateAll((nodes) => nodes.map((n) => n.textContent));
+
+export const journeys = [
+  {
+    name: 'history: a sell trade opens its details and leads to both trades',
+    async run({ page, app, service, shot }) {
+      await signInToPositions(page, app, service);
+      await page.getByTestId('positions-tab-4').click();
+      await expectVisible(page.getByTestId('trade-history-list'));
+      assert.ok(
+        service.requests.some((r) => r.method === 'GET' && r.path === '/v1/vessik/4101/trade'),
+      );
+
+      // The newest trades come first; find a sell whose buy trade is listed.
+      const rows = page.getByTestId('trade-row');
+      const count = await rows.count();
+      assert.ok(count > 4, `only ${count} trades shown`);
+      let opened = -1;
+      for (let i = 0; i < count && opened < 0; i++) {
+        const result = await rows.nth(i).getByTestId('trade-result').textContent();
+        if (result === '-') continue;
+        await rows.nth(i).getByTestId('trade-summary').click();
+        const link = rows.nth(i).getByTestId('trade-buy-link');
+        if ((await link.count()) && (await link.textContent()).includes(en.see_more)) opened = i;
+        else await rows.nth(i).getByTestId('trade-summary').click();
+      }
+      assert.ok(opened >= 0, 'no sell trade with its buy trade in the list');
+      const details = rows.nth(opened).getByTestId('trade-details');
+      await expectVisible(details);
+      assert.match(await details.textContent(), new RegExp(`${en.order_id}:\\d+`));
+      await shot('trade-details');
+
+      await rows.nth(opened).getByTestId('trade-buy-link').click();
+      await expectVisible(page.getByTestId('trade-card-buy'));
+      await expectVisible(page.getByTestId('trade-card-sell'));
+      assert.match(await page.getByTestId('back-header').textContent(), /Order ID \d+/);
+      assert.match(await page.getByTestId('trade-card-buy').textContent(), /^Buy: \w+\/\w+/);
+      await shot('trade-detail-screen');
+
+      await page.getByTestId('back-header-arrow').click();
+      await expectGone(page.getByTestId('trade-card-sell'));
+      await expectVisible(page.getByTestId('trade-history-list'));
+    },
+  },
+  {
+    name: 'output: the output and the last signal, each searched in its own tab',
+    async run({ page, app, service, shot }) {
+      await signInToPositions(page, app, service);
+      await page.getByTestId('footer-More').click();
+      await page.getByTestId('more-item-output').click();
+      await expectVisible(page.getByTestId('output-row').first());
+      assert.equal(await page.getByTestId('large-header-subtitle').textContent(), en.last_2_hours);
+      const all = await texts(page.getByTestId('output-row'));
+
+      await page.getByTestId('output-search-0').fill('error');
+      await eventually(
+        () => page.getByTestId('output-row').count(),
+        (n) => n === 3,
+        'the search keeps the three lines that mention an error',
+      );
+      await shot('output-search');
+      await page.getByTestId('output-search-0-cancel').click();
+      await eventually(
+        () => page.getByTestId('output-row').count(),
+        (n) => n === all.length,
+        'cancel shows every line again',
+      );
+
+      await page.getByTestId('output-tab-1').click();
+      await expectVisible(page.getByTestId('signal-row').first());
+      assert.equal(
+        await page.getByTestId('large-header-subtitle').textContent(),
+        en.last_signal_output,
+      );
+      assert.match(await page.getByTestId('signal-row').first().textContent(), /^Signal check/);
+      await shot('signal');
+    },
+  },
+];

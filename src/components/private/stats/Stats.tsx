@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -93,6 +93,7 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const slice = useAppSelector((state) => state.stats, drawsAlike);
   const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
   useStatsLoad();
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
@@ -105,7 +106,10 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
     <View testID="stats-screen" style={[statsStyles.screen, background]}>
       <Text
         testID="stats-message"
-        style={[statsStyles.errorText, { color: theme.TEXT_COLORS.textColor }]}
+        style={[
+          statsStyles.errorText,
+          { color: theme.TEXT_COLORS.textColor, marginTop: window.height * 0.1 },
+        ]}
       >
         {text}
       </Text>

@@ -56,7 +56,6 @@ export const statsStyles = StyleSheet.create({
     width: '70%',
     alignSelf: 'center',
     textAlign: 'center',
-    marginTop: '10%',
     fontFamily: FONTS.regular,
   },
 });

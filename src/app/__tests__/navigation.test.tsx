@@ -53,7 +53,7 @@ describe('navigateTo', () => {
     return view;
   }
 
-  it('returns to a route on the stack, ends the screens above and merges the parameters', () => {
+  it('returns to a route on the stack, ends the screens above and merges the parameters', async () => {
     const { navigationRef } = startAt([
       ['LoginForm'],
       ['Positions', { kept: 1, tickers: 'old' }],
@@ -61,7 +61,8 @@ describe('navigateTo', () => {
       ['DeepInfoStats', { title: 'x' }],
     ]);
     const positionsKey = stackOf(navigationRef).routes[1].key;
-    expect(screen.getByText('DeepInfoStats')).toBeTruthy();
+    expect(await screen.findByTestId('deep-info-stats')).toBeTruthy();
+    expect(screen.getByTestId('stats-screen', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => navigateTo(navigationRef, 'Positions', { tickers: { BTCUSDT: { last: '1' } } }));
 
@@ -70,8 +71,8 @@ describe('navigateTo', () => {
     expect(after.index).toBe(1);
     expect(after.routes[1].key).toBe(positionsKey);
     expect(after.routes[1].params).toEqual({ kept: 1, tickers: { BTCUSDT: { last: '1' } } });
-    expect(screen.queryByText('DeepInfoStats')).toBeNull();
-    expect(screen.queryByText('Stats')).toBeNull();
+    expect(screen.queryByTestId('deep-info-stats')).toBeNull();
+    expect(screen.queryByTestId('stats-screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('returns to the earliest of several entries of the route', () => {

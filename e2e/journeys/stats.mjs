@@ -10,7 +10,7 @@ const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
 const PERIOD = /^Stats \| \d\d [A-Z][a-z]{2} \d{4} - \d\d [A-Z][a-z]{2} \d{4}$/;
 
 /** Signs in and opens the statistics through the tab bar of the screen after sign-in. */
-async function openStats(page, app, account, { firstLogin = false } = {}) {
+async function openStats(page, app, account, { firstLogin = false, beforeStats } = {}) {
   await page.goto(app.origin);
   await expectVisible(page.getByTestId('login-username'));
   await page.getByTestId('login-username').fill(account.username);
@@ -22,6 +22,7 @@ async function openStats(page, app, account, { firstLogin = false } = {}) {
   }
   const statsTab = page.getByTestId('footer-Stats');
   await expectVisible(statsTab);
+  beforeStats?.();
   await statsTab.click();
 }
 
@@ -38,6 +39,9 @@ export const journeys = [
     async run({ page, app, service, shot }) {
       await openStats(page, app, service.demo.plain);
       await expectVisible(page.getByTestId('stats-content'));
+      const statsLoads = () =>
+        service.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/stats')).length;
+      const loadsShown = statsLoads();
       const title = await page.getByTestId('large-header-title').first().textContent();
       assert.match(title, PERIOD);
       assert.equal(
@@ -124,8 +128,10 @@ export const journeys = [
   {
     name: 'stats: a failing statistics request shows the error with the tab bar',
     async run({ page, app, service, shot }) {
-      service.script('GET', '/v1/vessik/:id/stats', { kind: 'http', code: 500 });
-      await openStats(page, app, service.demo.plain);
+      await openStats(page, app, service.demo.plain, {
+        beforeStats: () =>
+          service.script('GET', '/v1/vessik/:id/stats', { kind: 'http', code: 500 }),
+      });
       await expectVisible(page.getByText(en.something_went_wrong));
       await expectVisible(page.getByText('Could not fetch stats data'));
       const footer = page.getByTestId('footer-menu').last();

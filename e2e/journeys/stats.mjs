@@ -74,8 +74,7 @@ export const journeys = [
       await shot('current-assets');
       await page.getByTestId('back-header-arrow').click();
       await expectVisible(page.getByTestId('card-current-assets'));
-      const loads = service.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/stats'));
-      assert.equal(loads.length, 1, 'coming back does not load again');
+      assert.equal(statsLoads(), loadsShown, 'coming back does not load again');
     },
   },
   {

@@ -58,11 +58,11 @@ describe('navigateTo', () => {
       ['LoginForm'],
       ['Positions', { kept: 1, tickers: 'old' }],
       ['Stats'],
-      ['DeepInfoStats', { title: 'Statistics detail title' }],
+      ['DeepInfoStats', { title: 'x' }],
     ]);
     const positionsKey = stackOf(navigationRef).routes[1].key;
-    // The statistics detail shows its title parameter in its header.
-    expect(await screen.findAllByText('Statistics detail title')).not.toEqual([]);
+    expect(await screen.findByTestId('deep-info-stats')).toBeTruthy();
+    expect(screen.getByTestId('stats-screen', { includeHiddenElements: true })).toBeTruthy();
 
     act(() => navigateTo(navigationRef, 'Positions', { tickers: { BTCUSDT: { last: '1' } } }));
 
@@ -71,7 +71,8 @@ describe('navigateTo', () => {
     expect(after.index).toBe(1);
     expect(after.routes[1].key).toBe(positionsKey);
     expect(after.routes[1].params).toEqual({ kept: 1, tickers: { BTCUSDT: { last: '1' } } });
-    expect(screen.queryAllByText('Statistics detail title')).toEqual([]);
+    expect(screen.queryByTestId('deep-info-stats')).toBeNull();
+    expect(screen.queryByTestId('stats-screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('returns to the earliest of several entries of the route', () => {
@@ -119,13 +120,13 @@ describe('getParam', () => {
   });
 
   it.each([
-    ['SimpleEditField', undefined, 'simple-edit-value', 'value', ''],
-    ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', 'value', '0.5'],
-    ['ChangeVessik', undefined, 'change-vessik-title', 'children', 'Change Vessik'],
-    ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'children', 'Another'],
-  ] as const)('%s opened with %p shows %p', async (route, params, testID, prop, text) => {
+    ['SimpleEditField', undefined, 'simple-edit-value', ''],
+    ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', '0.5'],
+    ['ChangeVessik', undefined, 'change-vessik-title', 'Change Vessik'],
+    ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'Another'],
+  ] as const)('%s opened with %p shows %p', async (route, params, testID, text) => {
     renderApp({ initialRoute: route, initialParams: params });
     // Both screens load lazily: the page colour shows until their code has arrived.
-    expect(await screen.findByTestId(testID)).toHaveProp(prop, text);
+    expect(await screen.findByTestId(testID)).toHaveProp('children', text);
   });
 });

@@ -6,6 +6,7 @@ import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
+import { statsStyles } from './statsStyles';
 import { detailRows, subTitleColor, type DetailRow } from './statsCards';
 
 const rowKey = (row: DetailRow) => `${row.number}-${row.coin}`;
@@ -49,7 +50,7 @@ export function DeepInfoStats({ navigation, route }: ScreenProps<'DeepInfoStats'
   return (
     <View
       testID="deep-info-stats"
-      style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
+      style={[statsStyles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
     >
       <BackHeader navigation={navigation} title={title} />
       <View
@@ -89,7 +90,6 @@ export function DeepInfoStats({ navigation, route }: ScreenProps<'DeepInfoStats'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   highlight: {
     height: 70,
     marginTop: 20,

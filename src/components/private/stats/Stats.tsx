@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
@@ -93,6 +93,7 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const slice = useAppSelector((state) => state.stats, drawsAlike);
   const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
   useStatsLoad();
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
@@ -105,7 +106,10 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
     <View testID="stats-screen" style={[statsStyles.screen, background]}>
       <Text
         testID="stats-message"
-        style={[statsStyles.errorText, { color: theme.TEXT_COLORS.textColor }]}
+        style={[
+          statsStyles.errorText,
+          { color: theme.TEXT_COLORS.textColor, marginTop: window.height * 0.1 },
+        ]}
       >
         {text}
       </Text>
@@ -125,11 +129,13 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
   if (slice.error) return message(translate('something_went_wrong'));
   if (!record) return loading;
 
+  // A record that is not an object reads like one without members.
+  const stats: VessikStats = typeof record === 'object' ? record : {};
   const vessik = activeRecord(store.getState());
   const baseCurrency = typeof vessik.base_currency === 'string' ? vessik.base_currency : '';
   return (
     <View testID="stats-screen" style={[statsStyles.screen, background]}>
-      <StatsHeader baseCurrency={baseCurrency} stats={record} scrollY={scrollY} />
+      <StatsHeader baseCurrency={baseCurrency} stats={stats} scrollY={scrollY} />
       <Animated.ScrollView
         testID="stats-list"
         style={statsStyles.list}
@@ -140,7 +146,7 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
           useNativeDriver: false,
         })}
       >
-        <View style={statsStyles.contentBand} pointerEvents="none" />
+        <View style={statsStyles.contentBand} />
         <View testID="stats-content" style={[statsStyles.body, background]}>
           <ScrollView
             horizontal
@@ -149,20 +155,20 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
             contentContainerStyle={statsStyles.cardRowContent}
             showsHorizontalScrollIndicator={false}
           >
-            <CurrentAssetsCard assets={record.assets} vessik={vessik} navigation={navigation} />
-            <MostTradedCoinsCard mosttraded={record.mosttraded} navigation={navigation} />
-            <AverageProfitCard averageProfit={record.average_profit} navigation={navigation} />
+            <CurrentAssetsCard assets={stats.assets} vessik={vessik} navigation={navigation} />
+            <MostTradedCoinsCard mosttraded={stats.mosttraded} navigation={navigation} />
+            <AverageProfitCard averageProfit={stats.average_profit} navigation={navigation} />
             <AverageHoldingTimeCard
-              holdingTime={record.average_holding_time}
-              holdingTimeTotal={record.average_holding_time_total}
+              holdingTime={stats.average_holding_time}
+              holdingTimeTotal={stats.average_holding_time_total}
               navigation={navigation}
             />
           </ScrollView>
           <View style={statsStyles.sections}>
-            <InvestedAndReturns baseCurrency={baseCurrency} stats={record} />
-            <AllocationAndBuyTriggers stats={record} />
-            <SellTriggersCard stats={record} />
-            <BuysAndSellsCard stats={record} />
+            <InvestedAndReturns baseCurrency={baseCurrency} stats={stats} />
+            <AllocationAndBuyTriggers stats={stats} />
+            <SellTriggersCard stats={stats} />
+            <BuysAndSellsCard stats={stats} />
           </View>
         </View>
       </Animated.ScrollView>

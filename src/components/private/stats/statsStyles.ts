@@ -8,7 +8,11 @@ export const MUTED = 'grey';
 
 /** The style sheet of the statistics screen and its sections. */
 export const statsStyles = StyleSheet.create({
-  screen: { flex: 1 },
+  /**
+   * The screen fills its card. Placed absolutely, so that on the web, where a stack card grows
+   * with its content, the list scrolls inside the screen rather than the page.
+   */
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   /** The header layer: at the top, full width, its contents centred, behind the list. */
   headerLayer: {
     position: 'absolute',
@@ -52,7 +56,6 @@ export const statsStyles = StyleSheet.create({
     width: '70%',
     alignSelf: 'center',
     textAlign: 'center',
-    marginTop: '10%',
     fontFamily: FONTS.regular,
   },
 });

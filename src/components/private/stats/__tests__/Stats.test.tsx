@@ -7,7 +7,7 @@ import { renderApp } from '../../../../../jest/renderApp';
 import { AppTree } from '../../../../app/AppTree';
 import type { RootStackParamList } from '../../../../app/routes';
 import { fetchStats } from '../../../../actions/statsActions';
-import { fetchVessiks } from '../../../../actions/vessikActions';
+import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
 import { FETCH_VESSIKS_SUCCESS } from '../../../../store/actionTypes';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
@@ -143,6 +143,21 @@ describe('Stats', () => {
     expect(requested().filter((r) => r.endsWith('/stats'))).toEqual([
       `GET /v1/vessik/${activeId(store)}/stats`,
     ]);
+  });
+
+  it('stays on what it loaded when another vessik becomes the active one', async () => {
+    const store = await signedInStore();
+    renderApp({ initialRoute: 'Stats', store });
+    expect(await screen.findByTestId('stats-content')).toBeTruthy();
+    expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
+    const other = store.getState().vessiks.vessiks.find((v) => v.base_currency === 'BTC');
+    await act(async () => {
+      store.dispatch(updateActiveVessik(token(), other!.id));
+    });
+    await waitFor(() => expect(activeId(store)).toBe(other!.id));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requested().filter((r) => r.endsWith('/stats'))).toHaveLength(1);
+    expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
   });
 
   it('shrinks the header as the list scrolls', async () => {

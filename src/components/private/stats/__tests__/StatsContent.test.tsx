@@ -139,6 +139,14 @@ describe('the statistics sections', () => {
     expect(screen.getByTestId('total-returns')).toHaveTextContent('');
     expect(screen.getByTestId('card-current-assets')).toBeTruthy();
   });
+
+  it('show a record that is not an object like one without members', async () => {
+    service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', data: 'unexpected' });
+    await openStats();
+    expect(screen.queryByTestId(/^card-/)).toBeNull();
+    expect(screen.getByTestId('trigger-chart-buyTriggers-empty')).toBeTruthy();
+    expect(screen.queryByTestId('buys-and-sells-chart')).toBeNull();
+  });
 });
 
 describe('BuysAndSellsChart', () => {

@@ -34,6 +34,8 @@ export function RoundCheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build reads the state from the ARIA attribute only.
+      aria-checked={checked}
       style={[
         styles.box,
         { width: size, height: size, borderRadius: size / 2, borderColor: color },

@@ -26,7 +26,12 @@ export function MoreMenuItem({ entry, onPress }: Props) {
       ]}
     >
       <Image testID={`more-icon-${entry.key}`} source={entry.icon} style={styles.icon} />
-      <Text style={[styles.label, { color: theme.TEXT_COLORS.textColor }]}>{entry.label}</Text>
+      <Text
+        testID={`more-label-${entry.key}`}
+        style={[styles.label, { color: theme.TEXT_COLORS.textColor }]}
+      >
+        {entry.label}
+      </Text>
       <Ionicons name="chevron-forward" size={16} color={theme.TEXT_COLORS.arrowBackColor} />
     </Pressable>
   );

@@ -62,7 +62,8 @@ export function Notifications({ navigation, route }: ScreenProps<'Notifications'
   useEffect(() => {
     let mounted = true;
     const kept = held.current;
-    if (Platform.OS === 'ios') {
+    // Reads the permission only (never asks for it); without it the app's settings open.
+    const checkForNotificationsApproval = () =>
       notificationPermission.status().then(
         (status) => {
           if (!mounted) return;
@@ -71,7 +72,7 @@ export function Notifications({ navigation, route }: ScreenProps<'Notifications'
         },
         () => logger.warn('the notification permission could not be read'),
       );
-    }
+    if (Platform.OS === 'ios') void checkForNotificationsApproval();
 
     const key = userId === undefined ? undefined : notificationsKey(userId);
     storage.getItems(key ? [key, 'accessToken', 'deviceId'] : ['accessToken', 'deviceId']).then(

@@ -16,7 +16,7 @@ const NO_MAIL_APP_OFFSET = 50;
  */
 export function feedbackSubject(): string {
   const { platform, version } = runningPlatform();
-  return `Feedback Stelvorin app (${platform}: ${String(Platform.Version)}, ${version})`;
+  return `Feedback Stelvorin app (${platform}: ${String(Platform.Version ?? '')}, ${version})`;
 }
 
 /**

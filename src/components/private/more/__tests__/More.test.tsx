@@ -239,6 +239,9 @@ describe('logout', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('more-item-logout'));
     await waitFor(() => expect(notices()).toHaveLength(1));
+    // The notice is still unanswered: the user is signed out all the same.
+    expect(screen.getByTestId('login-username')).toBeTruthy();
+    expect(await storedSignIn()).toEqual([null, null]);
     expect(warn).not.toHaveBeenCalledWith('sign-out: the logout notice failed', expect.anything());
     act(() => jest.advanceTimersByTime(5000));
     await waitFor(() =>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
@@ -71,7 +72,8 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
       selected: true,
     });
     // The add control is built in but not offered.
-    expect(screen.queryByLabelText('add')).toBeNull();
+    const add = screen.getByTestId('vessik-add', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(add.props.style)).toMatchObject({ display: 'none' });
   });
 
   it('counts the positions the store holds, with the busy indicator while they load', async () => {

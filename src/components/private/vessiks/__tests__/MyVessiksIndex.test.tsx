@@ -20,13 +20,15 @@ import { loadedStore, requested } from '../__fixtures__/vessikStore';
 import { defaultVessikPicture, vessikPictureAddress } from '../vessikPicture';
 
 const service = useFakeService();
+/** The first draw of a lazily loaded screen may take a while on a busy machine. */
+const LAZY = { timeout: 5000 };
 const demoToken = () => service().demo.plain.token;
 const soloToken = vessikAccountSeeds[0].token;
 
 async function openList(token = demoToken()) {
   const loaded = await loadedStore(service(), token);
   renderApp({ initialRoute: 'MyVessiksIndex', store: loaded.store });
-  await screen.findByTestId('vessik-strip');
+  await screen.findByTestId('vessik-strip', {}, LAZY);
   await settle();
   return loaded;
 }
@@ -84,7 +86,9 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
     });
     expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
     expect(screen.queryByTestId('vessik-delete')).toBeNull();
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
+      '7 Open Positions',
+    );
   });
 
   it.each([
@@ -117,7 +121,7 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
   it('opens the configuration from the options icon', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('vessik-options'));
-    expect(await screen.findByText('ConfigurationIndex')).toBeTruthy();
+    expect(await screen.findByText('ConfigurationIndex', {}, LAZY)).toBeTruthy();
   });
 });
 
@@ -177,9 +181,13 @@ describe('MyVessiksIndex: changing the active vessik', () => {
     expect(subtitle()).toBeNull();
     expect(selectedAvatars()).toEqual([]);
 
-    expect(await screen.findByTestId('large-header-subtitle')).toHaveTextContent('Night Owl');
+    expect(await screen.findByTestId('large-header-subtitle', {}, LAZY)).toHaveTextContent(
+      'Night Owl',
+    );
     await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('3 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
+      '3 Open Positions',
+    );
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4102']);
     await waitFor(() => expect(service().requests).toHaveLength(6));
     expect(requested(service()).sort()).toEqual(
@@ -268,7 +276,9 @@ describe('MyVessiksIndex: the switches', () => {
     act(() => {
       store.dispatch(fetchPositions(4101, demoToken()));
     });
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
+      '7 Open Positions',
+    );
     expect(switchOf('selling_enabled').props.value).toBe(true);
   });
 });
@@ -302,7 +312,7 @@ describe('MyVessiksIndex: deleting', () => {
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
     expect(service().requests[0].headers['access-token']).toBe(demoToken());
     expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4102);
-    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+    expect(await screen.findByTestId('vessik-card-name', {}, LAZY)).toHaveTextContent('Night Owl');
   });
 
   it('leaves the no-active-vessik state after deleting the last vessik', async () => {

@@ -63,6 +63,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-local-authentication',
         { faceIDPermission: 'Allow Stelvorin to use Face ID to unlock your account.' },
       ],
+      // The vessik picture comes from the photo library only: no camera, no microphone.
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Allow Stelvorin to use a photo from your library as a vessik picture.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       // Release builds register with the production push gateway.
       [
         'onesignal-expo-plugin',

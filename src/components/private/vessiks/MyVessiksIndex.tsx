@@ -100,6 +100,7 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
       <LargeHeader title={translate('vessiks')} subTitle={active?.name || undefined}>
         {/* Creating a vessik is built in, but its control is not offered. */}
         <Pressable
+          testID="vessik-add"
           style={styles.addControl}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"

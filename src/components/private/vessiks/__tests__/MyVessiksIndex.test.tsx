@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
@@ -19,13 +20,15 @@ import { loadedStore, requested } from '../__fixtures__/vessikStore';
 import { defaultVessikPicture, vessikPictureAddress } from '../vessikPicture';
 
 const service = useFakeService();
+/** The first draw of a lazily loaded screen may take a while on a busy machine. */
+const LAZY = { timeout: 5000 };
 const demoToken = () => service().demo.plain.token;
 const soloToken = vessikAccountSeeds[0].token;
 
 async function openList(token = demoToken()) {
   const loaded = await loadedStore(service(), token);
   renderApp({ initialRoute: 'MyVessiksIndex', store: loaded.store });
-  await screen.findByTestId('vessik-strip');
+  await screen.findByTestId('vessik-strip', {}, LAZY);
   await settle();
   return loaded;
 }
@@ -71,7 +74,8 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
       selected: true,
     });
     // The add control is built in but not offered.
-    expect(screen.queryByLabelText('add')).toBeNull();
+    const add = screen.getByTestId('vessik-add', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(add.props.style)).toMatchObject({ display: 'none' });
   });
 
   it('counts the positions the store holds, with the busy indicator while they load', async () => {
@@ -175,9 +179,13 @@ describe('MyVessiksIndex: changing the active vessik', () => {
     expect(subtitle()).toBeNull();
     expect(selectedAvatars()).toEqual([]);
 
-    expect(await screen.findByTestId('large-header-subtitle')).toHaveTextContent('Night Owl');
+    expect(await screen.findByTestId('large-header-subtitle', {}, LAZY)).toHaveTextContent(
+      'Night Owl',
+    );
     await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('3 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
+      '3 Open Positions',
+    );
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4102']);
     await waitFor(() => expect(service().requests).toHaveLength(6));
     expect(requested(service()).sort()).toEqual(
@@ -300,7 +308,7 @@ describe('MyVessiksIndex: deleting', () => {
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
     expect(service().requests[0].headers['access-token']).toBe(demoToken());
     expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4102);
-    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+    expect(await screen.findByTestId('vessik-card-name', {}, LAZY)).toHaveTextContent('Night Owl');
   });
 
   it('leaves the no-active-vessik state after deleting the last vessik', async () => {

@@ -48,6 +48,7 @@ export function ConfigSectionLink({ link, config, vessik, navigation }: Props) {
       ]}
     >
       <Image
+        testID={`config-icon-${link.screen}`}
         source={theme.THEME.theme === 'Dark' ? link.iconDark : link.iconLight}
         style={styles.icon}
       />

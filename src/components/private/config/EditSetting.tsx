@@ -54,7 +54,11 @@ export function EditSetting({ navigation, route }: ScreenProps<'EditSetting'>) {
           placeholderTextColor={theme.TEXT_COLORS.placeholderTextColor}
           style={[
             styles.field,
-            { color, backgroundColor: theme.BACKGROUND_COLORS.inputFieldBG },
+            {
+              color,
+              backgroundColor: theme.BACKGROUND_COLORS.inputFieldBG,
+              borderColor: theme.BORDER_COLORS.listItemBorderColor,
+            },
             secret ? null : styles.multiline,
           ]}
           {...(secret
@@ -87,6 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
+    borderWidth: 1,
   },
   multiline: { minHeight: 90, textAlignVertical: 'top' },
 });

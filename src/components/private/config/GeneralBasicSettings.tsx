@@ -38,7 +38,7 @@ export function GeneralBasicSettings({ navigation, route }: ScreenProps<'General
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
       <BackHeader navigation={navigation} title={title ? translate(title as CatalogueKey) : ''} />
-      <View style={styles.body}>
+      <View testID="settings-list" style={styles.body}>
         {[name, live].map((descriptor) => (
           <View key={descriptor.apiKey} style={styles.group}>
             <SettingRow settings={descriptor} navigation={navigation} vessik={vessik} />

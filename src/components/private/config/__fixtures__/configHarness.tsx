@@ -49,6 +49,15 @@ export async function openSection(
   await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
   fireEvent.press(await screen.findByTestId(`config-link-${route}`));
   await screen.findByTestId('settings-list');
+  if (route === 'BuyingCoinsAndAmounts') {
+    // The section reloads the configuration and the base currencies when it opens.
+    await waitFor(() =>
+      expect(service().requests.some((r) => r.path.endsWith('/basecurrencies'))).toBe(true),
+    );
+    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
+    await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
+    await screen.findByTestId('settings-list');
+  }
   return app;
 }
 

@@ -16,6 +16,7 @@ import {
   signedInStore,
   useFakeService,
 } from '../__fixtures__/configHarness';
+import { selling } from '../configSections';
 
 const service = useFakeService();
 
@@ -57,6 +58,20 @@ describe('ConfigurationIndex', () => {
       'SellingShortingSettings',
       'SellingDollarCostAveraging',
     ]);
+  });
+
+  it.each([
+    ['dark', true],
+    ['light', false],
+  ])('draws the pictures of the %s colour set', async (_set, dark) => {
+    const store = await signedInStore(service);
+    renderApp({ initialRoute: 'ConfigurationIndex', store, dark });
+    await waitFor(() => expect(requested(service)).toEqual(['GET /v1/vessik/4101/config']));
+    await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
+    const entry = selling.find((section) => section.screen === 'SellingAutoClose');
+    const picture = await screen.findByTestId('config-icon-SellingAutoClose');
+    expect(picture.props.source).toBe(dark ? entry?.iconDark : entry?.iconLight);
+    expect(entry?.iconDark).not.toBe(entry?.iconLight);
   });
 
   it('opens a section with its title and does not load again on coming back', async () => {

@@ -154,3 +154,57 @@ describe('BuyingCoinsAndAmounts', () => {
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 });
+
+describe('BuyingCoinsAndAmounts options', () => {
+  it('keeps the last coins built when another base currency has no entry', async () => {
+    const scripted = (collect: string) => {
+      for (let load = 0; load < 2; load += 1) {
+        service().script('GET', '/v1/vessik/:id/config', {
+          kind: 'envelope',
+          data: fullConfig({ collect_currency: collect, allowed_coins: [] }),
+        });
+      }
+      service().script('GET', '/v1/exchange/:exchange/basecurrencies', {
+        kind: 'envelope',
+        data: { USDT: { BTC: 'Bitcoin', XBT: 'Bitcoin', ETH: 'Ethereum' } },
+      });
+    };
+    const openCoins = async () => {
+      fireEvent.press(await screen.findByTestId('setting-row-allowed_coins'));
+      await screen.findByTestId('editor-header');
+      return screen.getAllByTestId(/^drop-down-/).map((line) => line.props.testID);
+    };
+
+    scripted('usdt');
+    const store = await signedInStore(service);
+    const app = await openSection(service, store, 'BuyingCoinsAndAmounts');
+    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
+    expect(await openCoins()).toEqual(['drop-down-BTC', 'drop-down-ETH']);
+    app.unmount();
+
+    scripted('eur');
+    await openSection(service, store, 'BuyingCoinsAndAmounts');
+    await waitFor(() => expect(store.getState().config.config?.collect_currency).toBe('eur'));
+    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
+    expect(await openCoins()).toEqual(['drop-down-BTC', 'drop-down-ETH']);
+  });
+});
+
+describe('GeneralBasicSettings', () => {
+  it("shows the vessik's name and live switch, and saves a new name", async () => {
+    const store = await signedInStore(service);
+    await openSection(service, store, 'GeneralBasicSettings');
+    expect(await screen.findByTestId('setting-value-name')).toHaveTextContent('Alpha Mariner');
+    expect(screen.getByTestId('setting-switch-live').props.value).toBe(true);
+    fireEvent.press(screen.getByTestId('setting-row-name'));
+    expect(await screen.findByText(en.show_more_information)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('edit-setting-field'), 'Sea Lion');
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await waitFor(() =>
+      expect(store.getState().vessiks.activeVessik).toMatchObject({ name: 'Sea Lion' }),
+    );
+    expect(await screen.findByTestId('setting-value-name')).toHaveTextContent('Sea Lion');
+    const patch = service().requests.find((r) => r.method === 'PATCH');
+    expect(JSON.parse(patch?.body ?? '')).toEqual({ config: { name: 'Sea Lion' } });
+  });
+});

@@ -27,14 +27,6 @@ const stackNames = (app: Opened) =>
 async function openEditor(route: string, apiKey: string) {
   const store = await signedInStore(service);
   const app = await openSection(service, store, route);
-  if (route === 'BuyingCoinsAndAmounts') {
-    // The section reloads the configuration and the base currencies when it opens.
-    await waitFor(() =>
-      expect(service().requests.some((r) => r.path.endsWith('/basecurrencies'))).toBe(true),
-    );
-    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
-    await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
-  }
   const below = stackNames(app);
   fireEvent.press(await screen.findByTestId(`setting-row-${apiKey}`));
   await screen.findByTestId('editor-header');
@@ -205,7 +197,9 @@ describe('the drop-down editor', () => {
         data: fullConfig({ exchange: 'Binance', collect_currency: 'usdt' }),
       });
     }
-    await openEditor('BuyingCoinsAndAmounts', 'collect_currency');
+    const app = await openEditor('BuyingCoinsAndAmounts', 'collect_currency');
+    // The rows offer the configuration's exchange; the store's record keeps its own.
+    expect(app.store.getState().vessiks.activeVessik).toMatchObject({ exchange: 'binance' });
     const offered = screen.getAllByTestId(/^drop-down-/).map((item) => item.props.testID);
     expect(offered).toEqual(
       ['btc', 'eth', 'bnb', 'usdt', 'usdc', 'pax', 'tusd'].map((c) => `drop-down-${c}`),

@@ -1,0 +1,164 @@
+// Journeys of the vessik configuration: the index reached from the More menu, a text setting,
+// a switch, an option and the allowed coins saved on the service, and the exchange settings,
+// which never show the API secret.
+import assert from 'node:assert/strict';
+import { tsImport } from 'tsx/esm/api';
+
+import { eventually, expectVisible } from '../helpers.mjs';
+
+const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
+const { SECRET_MASK } = await tsImport(
+  '../../src/components/private/config/secrets.ts',
+  import.meta.url,
+);
+
+const VESSIK = 4101;
+
+/** Signs the plain demo account in and opens the configuration index from the More menu. */
+async function openConfiguration(page, app, service) {
+  const account = service.demo.plain;
+  await page.goto(app.origin);
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expectVisible(page.getByTestId('footer-More'));
+  await page.getByTestId('footer-More').last().click();
+  await page.getByTestId('more-item-configuration').click();
+  await expectVisible(page.getByTestId('configuration-index'));
+  return account;
+}
+
+async function openSection(page, route) {
+  await page.getByTestId(`config-link-${route}`).click();
+  await expectVisible(page.getByTestId('settings-list').last());
+}
+
+/** The bodies of the configuration saves the service received, parsed. */
+const saves = (service) =>
+  service.requests
+    .filter((r) => r.method === 'PATCH' && r.path === `/v1/vessik/${VESSIK}/config`)
+    .map((r) => JSON.parse(r.body));
+
+async function serviceConfig(service, token) {
+  const answer = await fetch(`${service.origin}/v1/vessik/${VESSIK}/config`, {
+    headers: { 'access-token': token },
+  });
+  return (await answer.json()).data;
+}
+
+const valueOf = (page, apiKey) => page.getByTestId(`setting-value-${apiKey}`).last();
+
+export const journeys = [
+  {
+    name: 'config: a text setting typed in its editor is saved and shown after going back',
+    async run({ page, app, service, shot }) {
+      await openConfiguration(page, app, service);
+      for (const group of ['general', 'buying', 'selling']) {
+        assert.equal(await page.getByTestId(`config-group-${group}`).textContent(), group);
+      }
+      await shot('index');
+      await openSection(page, 'BuyingBuySettings');
+      assert.equal(await valueOf(page, 'max_open_positions').textContent(), '40');
+      await page.getByTestId('setting-row-max_open_positions').click();
+      await page.getByTestId('edit-setting-field').fill('55');
+      await shot('editor');
+      await page.getByTestId('editor-save').click();
+      await eventually(
+        () => saves(service),
+        (bodies) => bodies.length === 1,
+        'the service received the save',
+      );
+      assert.deepEqual(saves(service), [{ config: { max_open_positions: '55' } }]);
+      await eventually(
+        () => valueOf(page, 'max_open_positions').textContent(),
+        (text) => text === '55',
+        'the row shows the saved value',
+      );
+      await shot('saved');
+    },
+  },
+  {
+    name: 'config: a switch saves the number 1 at once',
+    async run({ page, app, service, shot }) {
+      const account = await openConfiguration(page, app, service);
+      await openSection(page, 'SellingStopLoss');
+      const toggle = page.getByRole('switch', { name: en.enable });
+      assert.equal(await toggle.isChecked(), false);
+      await toggle.click();
+      await eventually(
+        () => saves(service),
+        (bodies) => bodies.length === 1,
+        'the service received the switch',
+      );
+      assert.deepEqual(saves(service), [{ config: { stop_loss: 1 } }]);
+      assert.equal((await serviceConfig(service, account.token)).stop_loss, '1');
+      await expectVisible(page.getByRole('switch', { name: en.enable }));
+      assert.equal(await page.getByRole('switch', { name: en.enable }).isChecked(), true);
+      await shot('switched');
+    },
+  },
+  {
+    name: 'config: an option chosen in the choice editor is saved',
+    async run({ page, app, service, shot }) {
+      await openConfiguration(page, app, service);
+      await openSection(page, 'BuyingBuySettings');
+      await page.getByTestId('setting-row-cooldown_when').click();
+      await page.getByTestId('edit-option-sells').click();
+      await shot('option');
+      await page.getByTestId('editor-save').click();
+      await eventually(
+        () => saves(service),
+        (bodies) => bodies.length === 1,
+        'the service received the choice',
+      );
+      assert.deepEqual(saves(service), [{ config: { cooldown_when: 'sells' } }]);
+      await eventually(
+        () => valueOf(page, 'cooldown_when').textContent(),
+        (text) => text === 'sells',
+        'the row shows the chosen option',
+      );
+    },
+  },
+  {
+    name: 'config: allowed coins keep their stored order with the new coin last',
+    async run({ page, app, service, shot }) {
+      const account = await openConfiguration(page, app, service);
+      const stored = (await serviceConfig(service, account.token)).allowed_coins;
+      await openSection(page, 'BuyingCoinsAndAmounts');
+      await expectVisible(page.getByTestId('setting-row-allowed_coins'));
+      await page.getByTestId('setting-row-allowed_coins').click();
+      await page.getByTestId('drop-down-TRX').click();
+      await shot('coins');
+      await page.getByTestId('editor-save').click();
+      await eventually(
+        () => saves(service),
+        (bodies) => bodies.length === 1,
+        'the service received the coins',
+      );
+      assert.deepEqual(saves(service), [{ config: { allowed_coins: [...stored, 'TRX'] } }]);
+    },
+  },
+  {
+    name: 'config: the exchange settings show the API secret as the fixed mask only',
+    async run({ page, app, service, shot }) {
+      const account = await openConfiguration(page, app, service);
+      const { api_key: key, api_secret: secret } = await serviceConfig(service, account.token);
+      assert.ok(secret.length > SECRET_MASK.length, 'the seeded secret is longer than the mask');
+      await openSection(page, 'GeneralExchange');
+      await expectVisible(page.getByText(en.api_secret, { exact: true }));
+      assert.equal(await valueOf(page, 'api_secret').textContent(), SECRET_MASK);
+      assert.equal(await valueOf(page, 'api_key').textContent(), SECRET_MASK);
+      await page.getByTestId('setting-row-api_secret').click();
+      const field = page.getByTestId('edit-setting-field');
+      assert.equal(await field.inputValue(), '');
+      assert.equal(await field.getAttribute('type'), 'password');
+      await shot('secret-editor');
+      const html = await page.content();
+      const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+      for (const text of [html, stored, page.url()]) {
+        assert.ok(!text.includes(secret), 'the secret appears nowhere');
+        assert.ok(!text.includes(key), 'the key appears nowhere');
+      }
+    },
+  },
+];

@@ -38,6 +38,10 @@ export function RegisterAccount({ navigation }: Props) {
   const stateHandler = useCallback((changes: RegisterChanges) => {
     if (changes.loading !== undefined) setLoading(changes.loading);
     if (changes.error !== undefined) setError(changes.error);
+    if (changes.password !== undefined) {
+      setPassword(changes.password);
+      setPasswordScore(null);
+    }
   }, []);
 
   const canSubmit =

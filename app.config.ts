@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withMailtoQueries } from './plugins/withMailtoQueries';
+import { APP_VERSION } from './src/config/appVersion';
 import { buildDefaults, settingVariables, type BuildSettings } from './src/config/defaults';
 // Behind the splash picture and the adaptive icon, as behind the loading animation that follows.
 import { SPLASH_BACKGROUND } from './src/theme/colors';
@@ -23,7 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: 'Stelvorin',
     slug: 'stelvorin-mobile',
     scheme: 'stelvorin',
-    version: '1.3.1',
+    version: APP_VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     icon: './src/assets/icon.png',

@@ -6,6 +6,12 @@ import { fetch, Request, Response } from 'undici';
 
 import { http } from '../src/actions/http';
 
+// Deadlines that fit a loaded CI run: a round trip to the fake service, with the renders it causes,
+// can take seconds when every core is busy, far past the library defaults (1 s for `waitFor` and
+// `findBy*`, 5 s per test). A test that passes never waits for them; they only bound a failing one.
+configure({ asyncUtilTimeout: 15_000 });
+jest.setTimeout(60_000);
+
 http.defaults.adapter = 'fetch';
 // undici's classes match the WHATWG ones at run time; their typings differ in detail only.
 http.defaults.env = { fetch, Request, Response } as unknown as NonNullable<

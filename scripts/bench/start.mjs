@@ -1,13 +1,41 @@
 // `npm run bench:start`: start-up time and web bundle size of this app against a bare Expo app of
-// the same SDK (bench/bare), both exported for the web with the same settings. For each app: the
-// median over BENCH_RUNS (default 7, at least 5) cold loads, each in a new browser context, of the
-// time from navigation start to the first screen being visible, measured by the page's own clock.
-// Informational only: it exits 0 unless it could not measure at all.
-import { rmSync } from 'node:fs';
+// the same SDK (bench/bare), both exported for the web with the same settings. For each app and
+// each network (the local one as it is, and one throttled to 10 Mbit/s with a 40 ms round trip):
+// the median over BENCH_RUNS (default 7, at least 5) cold loads, each in a new browser context, of
+// the time from navigation start to the first screen being visible, measured by the page's own
+// clock. Sizes: the initial chunk (the JavaScript the page loads before it can draw anything) apart
+// from the chunks loaded later. Informational only: it exits 0 unless it could not measure at all.
+import { readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import { bundleBytes, exportWeb, launchChromium, repoRoot, serveStatic } from '../web/webBuild.mjs';
+
+// The two networks, side by side in one run. Chromium's emulation adds `latency` to each round
+// trip and caps both directions at the given bytes per second.
+const networks = [
+  { name: 'plain', conditions: null },
+  {
+    name: 'throttled',
+    label: '10 Mbit/s, 40 ms round trip',
+    conditions: {
+      offline: false,
+      latency: 40,
+      downloadThroughput: (10 * 1000 * 1000) / 8,
+      uploadThroughput: (10 * 1000 * 1000) / 8,
+    },
+  },
+];
+
+/** Bytes of the scripts that index.html itself loads: the chunk every start must fetch and run. */
+function initialChunkBytes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
+    total += statSync(path.join(dir, src.replace(/^\//, ''))).size;
+  }
+  return total;
+}
 
 const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
 const runs = Math.max(5, Number(process.env.BENCH_RUNS || 7));
@@ -81,14 +109,15 @@ try {
       cacheLabel: `bench-${app.label}`,
     });
     app.bytes = await bundleBytes(app.outDir);
+    app.initialBytes = initialChunkBytes(app.outDir);
     app.site = await serveStatic({ dir: app.outDir });
-    app.times = [];
+    app.times = Object.fromEntries(networks.map((n) => [n.name, []]));
     sites.push(app.site);
     console.log(`exported ${app.name} in ${Date.now() - began} ms`);
   }
 
   browser = await launchChromium();
-  const load = async (app) => {
+  const load = async (app, network) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     try {
       // Only the local servers are reachable: any other request is refused at once.
@@ -98,6 +127,11 @@ try {
       );
       await context.addInitScript(watchFirstScreen, app.firstScreen);
       const page = await context.newPage();
+      if (network.conditions) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', network.conditions);
+      }
       await page.goto(app.site.origin, { waitUntil: 'commit' });
       const handle = await page.waitForFunction(() => window.__firstScreenAt, null, {
         timeout: 60000,
@@ -108,10 +142,13 @@ try {
     }
   };
 
-  // One discarded load of each warms the browser process; then the apps take turns.
-  for (const app of apps) await load(app);
+  // One discarded load of each warms the browser process; then the apps and the networks take
+  // turns, so a slower spell of the machine falls on all of them alike.
+  for (const app of apps) await load(app, networks[0]);
   for (let i = 0; i < runs; i += 1) {
-    for (const app of apps) app.times.push(await load(app));
+    for (const network of networks) {
+      for (const app of apps) app.times[network.name].push(await load(app, network));
+    }
   }
 } finally {
   await browser?.close().catch(() => {});
@@ -121,14 +158,27 @@ try {
 
 const [main, bare] = apps;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-console.log(`\nStart-up to first screen, median of ${runs} cold loads (headless Chromium):`);
-for (const app of apps) {
-  const times = app.times.map((t) => t.toFixed(0)).join(', ');
+const ms = (value) => `${value.toFixed(0)} ms`;
+for (const network of networks) {
+  const title = network.label ? `${network.name} (${network.label})` : network.name;
   console.log(
-    `  ${app.name.padEnd(10)} ${median(app.times).toFixed(0).padStart(6)} ms   (${times})`,
+    `\nStart-up to first screen, ${title}, median of ${runs} cold loads (headless Chromium):`,
+  );
+  for (const app of apps) {
+    const times = app.times[network.name];
+    console.log(
+      `  ${app.name.padEnd(10)} ${ms(median(times)).padStart(9)}   (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
+  const ratio = median(main.times[network.name]) / median(bare.times[network.name]);
+  console.log(`  ratio      ${ratio.toFixed(2)}`);
+}
+console.log('\nWeb JavaScript (under _expo): initial chunk, chunks loaded later, all:');
+for (const app of apps) {
+  console.log(
+    `  ${app.name.padEnd(10)} ${kb(app.initialBytes).padStart(12)} ${kb(app.bytes - app.initialBytes).padStart(12)} ${kb(app.bytes).padStart(12)}`,
   );
 }
-console.log(`  ratio      ${(median(main.times) / median(bare.times)).toFixed(2)}`);
-console.log('Web bundle (JavaScript under _expo):');
-for (const app of apps) console.log(`  ${app.name.padEnd(10)} ${kb(app.bytes).padStart(12)}`);
-console.log(`  ratio      ${(main.bytes / bare.bytes).toFixed(2)}`);
+console.log(
+  `  ratio      ${(main.initialBytes / bare.initialBytes).toFixed(2).padStart(12)} ${''.padStart(12)} ${(main.bytes / bare.bytes).toFixed(2).padStart(12)}`,
+);

@@ -1,3 +1,4 @@
+import type { BareActionType, LoadSuccessAction } from '../store/appActions';
 import type { AppThunk } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import type { Id } from '../store/records';
@@ -5,9 +6,9 @@ import { tokenHeaders } from './http';
 import { requestEnvelope } from './request';
 
 export type LoadPlan = {
-  fetching: string;
-  success: string;
-  failure: string;
+  fetching: BareActionType;
+  success: LoadSuccessAction['type'];
+  failure: BareActionType;
   /** Full address, built by the URL helper. */
   url: () => string;
   /** Sent as `access-token`; absent for the public exchange endpoints. */
@@ -57,7 +58,9 @@ export function load(plan: LoadPlan): AppThunk {
     })).then(
       (envelope) => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;
-        dispatch({ type: plan.success, data: envelope.data });
+        // The payload is stored as the service sent it, unchecked: the action's type names what
+        // the service is meant to send.
+        dispatch({ type: plan.success, data: envelope.data } as LoadSuccessAction);
       },
       () => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;

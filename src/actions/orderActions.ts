@@ -13,6 +13,7 @@ import {
   FETCHING_ORDERS,
 } from '../store/actionTypes';
 import { renderToast } from '../components/shared/renderToast';
+import type { BareActionType } from '../store/appActions';
 import type { AppThunk } from '../store/hooks';
 import type { Id } from '../store/records';
 import { failureText, tokenHeaders } from './http';
@@ -32,9 +33,9 @@ export function fetchOrders(vessikId: Id, token: string): AppThunk {
 }
 
 type OrderOperation = {
-  pending: string;
-  success: string;
-  failure: string;
+  pending: BareActionType;
+  success: BareActionType;
+  failure: BareActionType;
   /** Shown, as a JSON string, when the answer's `status` refuses the operation. */
   refusal: string;
   done: string;

@@ -9,7 +9,11 @@ import type { Id } from '../store/records';
 import { load } from './load';
 import { apiUrl, path } from './url';
 
-function positions(first: string, vessikId: Id, token: string): AppThunk {
+function positions(
+  first: typeof FETCHING_POSITIONS | typeof POLLING_POSITIONS,
+  vessikId: Id,
+  token: string,
+): AppThunk {
   return load({
     fetching: first,
     success: FETCH_POSITIONS_SUCCESS,

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { LOGOUT } from './actionTypes';
-import type { Vessik } from './records';
+import type { AppAction } from './appActions';
 import { allowedCurrenciesReducer } from './reducers/allowedCurrenciesReducer';
 import { assetsReducer } from './reducers/assetsReducer';
 import { configReducer } from './reducers/configReducer';
@@ -15,15 +15,7 @@ import { tradeHistoryReducer } from './reducers/tradeHistoryReducer';
 import { userProfileReducer } from './reducers/userProfileReducer';
 import { vessiksReducer } from './reducers/vessiksReducer';
 
-/**
- * A plain action: `type` is one of the action types, `data` the payload of the success and
- * active-vessik actions (stored as received, unchecked), `activeVessik` only on the list load.
- */
-export type AppAction = {
-  type: string;
-  data?: unknown;
-  activeVessik?: Vessik;
-};
+export type { AppAction } from './appActions';
 
 const slices = combineReducers({
   orders: ordersReducer,

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 
 import { ToastHost } from '../../components/shared/renderToast';
 import { configureStore } from '../../store/configureStore';
+import type { Vessik } from '../../store/records';
 import { rootReducer, type AppAction } from '../../store/rootReducer';
 
 /**
@@ -10,7 +11,8 @@ import { rootReducer, type AppAction } from '../../store/rootReducer';
  */
 export function recordingStore() {
   const store = configureStore();
-  const actions: AppAction[] = [];
+  // Read back as recorded: the payload members of every action, whatever its type.
+  const actions: (AppAction & { data?: unknown; activeVessik?: Vessik })[] = [];
   store.replaceReducer((state, action) => {
     if (!action.type.startsWith('@@')) actions.push(action);
     return rootReducer(state, action);

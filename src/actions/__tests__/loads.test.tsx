@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { useFakeService } from '../../../jest/fakeService';
 import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
-import type { RootState } from '../../store/rootReducer';
+import type { AppAction, RootState } from '../../store/rootReducer';
 import { fetchAllowedCurrencies } from '../allowedCurrenciesActions';
 import { fetchAssets } from '../assetsActions';
 import { fetchConfig } from '../configActions';
@@ -241,7 +241,7 @@ describe('a load for one vessik while another is active', () => {
     },
   ])('with $active active, the answer is applied: $applied', async ({ action, applied }) => {
     const { store, until, types } = recordingStore();
-    store.dispatch(action);
+    store.dispatch(action as AppAction);
     service().script('GET', '/v1/vessik/:id/position', { kind: 'envelope', status: 0, data: [7] });
     store.dispatch(fetchPositions(ID, token()));
     await waitFor(() => expect(service().requests).toHaveLength(1));

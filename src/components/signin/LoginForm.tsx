@@ -6,10 +6,10 @@ import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
-import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
 import { AuthPage } from './AuthPage';
+import { ProgressSlot } from './ProgressSlot';
 import { LoginFooterLinks } from './LoginFooterLinks';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitLogin, type LoginFormChanges } from './submitLogin';
@@ -84,7 +84,7 @@ export function LoginForm({ navigation }: Props) {
 
   return (
     <AuthPage headerText={translate('hi_there')} subTitle={translate('sign_in_to_continue')}>
-      {fetchingStorage || loading ? <LoadingSpinner /> : null}
+      <ProgressSlot active={fetchingStorage || loading} />
       <AuthErrorLine testID="login-error" text={error} />
       <TextInput
         testID="login-username"

@@ -3,12 +3,12 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { navigateTo, type ScreenProps } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
-import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { RoundCheckBox } from '../shared/RoundCheckBox';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
 import { AuthLink } from './AuthLink';
 import { AuthPage } from './AuthPage';
+import { ProgressSlot } from './ProgressSlot';
 import {
   emailInputValidator,
   genericInputValidator,
@@ -38,6 +38,10 @@ export function RegisterAccount({ navigation }: Props) {
   const stateHandler = useCallback((changes: RegisterChanges) => {
     if (changes.loading !== undefined) setLoading(changes.loading);
     if (changes.error !== undefined) setError(changes.error);
+    if (changes.password !== undefined) {
+      setPassword(changes.password);
+      setPasswordScore(null);
+    }
   }, []);
 
   const canSubmit =
@@ -56,7 +60,7 @@ export function RegisterAccount({ navigation }: Props) {
       headerText={translate('hi_newcomer')}
       subTitle={translate('get_started_with_a_free_account')}
     >
-      {loading ? <LoadingSpinner /> : null}
+      <ProgressSlot active={loading} />
       <AuthErrorLine testID="register-error" text={error} />
       <TextInput
         testID="register-email"

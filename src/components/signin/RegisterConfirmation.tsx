@@ -3,11 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
 import { FONTS } from '../../theme/fonts';
-import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
 import { AuthLink } from './AuthLink';
 import { AuthPage } from './AuthPage';
+import { ProgressSlot } from './ProgressSlot';
 import { resendActionEmail, type ResendChanges } from './resendActionEmail';
 
 type Props = ScreenProps<'RegisterConfirmation'>;
@@ -38,7 +38,7 @@ export function RegisterConfirmation({ navigation, route }: Props) {
 
   return (
     <AuthPage headerText="We've send" subTitle={`a confirmation email to: ${email}`}>
-      {loading ? <LoadingSpinner /> : null}
+      <ProgressSlot active={loading} />
       <AuthErrorLine testID="resend-message" text={error} />
       {STEPS.map((step, index) => (
         <Text key={step} style={styles.step}>

@@ -3,12 +3,12 @@ import { TextInput, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
 import { translate } from '../../i18n/translate';
-import { LoadingSpinner } from '../shared/LoadingSpinner';
 import { isTruthy } from '../shared/numbers';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
 import { AuthLink } from './AuthLink';
 import { AuthPage } from './AuthPage';
+import { ProgressSlot } from './ProgressSlot';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitTwoFactorCode, type TwoFactorChanges } from './submitTwoFactorCode';
 
@@ -43,7 +43,7 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
       subTitle={translate('please_fill_in_your_code')}
     >
       <AuthErrorLine testID="two-factor-error" text={error} />
-      {loading ? <LoadingSpinner /> : null}
+      <ProgressSlot active={loading} />
       <TextInput
         testID="two-factor-code"
         style={authFormStyles.input}

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
+import { APP_VERSION } from '../../config/appVersion';
+
 /** The app manifest's version fields, as the token request and the feedback mail send them. */
 export const packageManifest = {
   name: 'stelvorin_mobile',
-  ios_version: '1.3.1',
-  android_version: '1.3.1',
+  ios_version: APP_VERSION,
+  android_version: APP_VERSION,
 } as const;
 
 export type PlatformName = 'android' | 'ios';

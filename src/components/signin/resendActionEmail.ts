@@ -26,8 +26,11 @@ export async function resendActionEmail(
       { email, username },
       { headers: { email, username } },
     );
-    // An answer that is no envelope cannot say the mail went out: it fails like no answer.
-    if (!answer.data || typeof answer.data !== 'object') throw new Error('Unreadable answer');
+    // An answer that is no envelope record cannot say the mail went out: it fails like no answer.
+    const body: unknown = answer.data;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new Error('Unreadable answer');
+    }
     envelope = answer.data;
   } catch {
     stateHandler({ error: RESEND_FAILED_TEXT, loading: false });

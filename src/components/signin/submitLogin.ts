@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { encodeForm } from '../../actions/formBody';
 import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
@@ -5,6 +7,7 @@ import { apiUrl, webUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../app/navigation';
 import { askForNotificationsOnce } from '../../app/notificationPermission';
 import { settings } from '../../config/settings';
+import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import type { ProfileRecord } from '../../store/records';
 import { isTruthy } from '../shared/numbers';
@@ -26,6 +29,14 @@ export type LoginStateHandler = (changes: LoginFormChanges) => void;
 export const LOGIN_REFUSED_TEXT =
   'Username and password do not match or you do not have an (activated) account yet.';
 export const STORAGE_FAILED_TEXT = 'Something went wrong';
+
+// The app's own failure texts of a user request; the HTTP client's messages are shown as they are.
+export const USER_ANSWER_UNREADABLE_TEXT =
+  'The service sent an answer the app could not read. Please try again.';
+export const USER_REQUEST_REFUSED_TEXT =
+  'The service did not accept the sign-in. Please try again.';
+export const USER_ANSWER_WITHOUT_PROFILE_TEXT =
+  'The service did not send your account details. Please try again.';
 
 /** HTTP status of a token refusal that asks for a newer app. */
 const OUTDATED_APP = 426;
@@ -64,9 +75,15 @@ function refusalMessage(failure: unknown): string | undefined {
   return typeof body?.message === 'string' && body.message !== '' ? body.message : undefined;
 }
 
+/** Whether a request failed without any answer (offline, service down, connection dropped). */
+function gotNoAnswer(failure: unknown): boolean {
+  return failure instanceof AxiosError && failure.response === undefined;
+}
+
 /**
  * Starts a login and returns at once; the outcome arrives through `stateHandler` and navigation.
- * A 426 refusal shows the service's own message; every other failure the generic one.
+ * A 426 refusal shows the service's own message and any other answer the generic refusal; a
+ * request that got no answer at all says that something went wrong, not that the password is wrong.
  */
 export function submitLogin(
   stateHandler: LoginStateHandler,
@@ -79,6 +96,10 @@ export function submitLogin(
     (token) =>
       completeLogin(stateHandler, token.access_token, navigation, isTruthy(token.first_login)),
     (failure: unknown) => {
+      if (gotNoAnswer(failure)) {
+        stateHandler({ error: translate('something_went_wrong'), loading: false });
+        return;
+      }
       const outdated =
         failureStatus(failure) === OUTDATED_APP ? refusalMessage(failure) : undefined;
       stateHandler({ error: outdated ?? LOGIN_REFUSED_TEXT, loading: false });
@@ -88,17 +109,19 @@ export function submitLogin(
 
 /** A user answer counts only when it is no refusal and carries the profile record. */
 function profileOf(envelope: ApiEnvelope<ProfileRecord> | null): ProfileRecord {
-  if (!envelope || typeof envelope !== 'object') throw new Error('The user answer is unreadable');
+  if (!envelope || typeof envelope !== 'object' || Array.isArray(envelope)) {
+    throw new Error(USER_ANSWER_UNREADABLE_TEXT);
+  }
   if (isTruthy(envelope.status)) {
     throw new Error(
       typeof envelope.message === 'string' && envelope.message !== ''
         ? envelope.message
-        : 'The user request was refused',
+        : USER_REQUEST_REFUSED_TEXT,
     );
   }
   const { data } = envelope;
   if (!data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new Error('The user answer holds no profile');
+    throw new Error(USER_ANSWER_WITHOUT_PROFILE_TEXT);
   }
   return data;
 }

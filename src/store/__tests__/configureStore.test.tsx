@@ -9,6 +9,7 @@ import {
   UPDATE_ACTIVE_VESSIK_SUCCESS,
 } from '../actionTypes';
 import { configureStore } from '../configureStore';
+import type { Order } from '../records';
 import { useAppDispatch, useAppSelector, type AppDispatch, type AppThunk } from '../hooks';
 
 describe('configureStore', () => {
@@ -17,7 +18,8 @@ describe('configureStore', () => {
     const dispatch: AppDispatch = store.dispatch;
     const seen: unknown[] = [];
     store.subscribe(() => seen.push(store.getState().orders));
-    const orders = [{ id: 1 }];
+    // A payload is stored as received, whatever its shape.
+    const orders = [{ id: 1 }] as unknown as Order[];
 
     const operation: AppThunk = (innerDispatch, getState) => {
       innerDispatch({ type: FETCHING_ORDERS });

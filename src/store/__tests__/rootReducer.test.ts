@@ -5,7 +5,11 @@ import { rootReducer, type AppAction, type RootState } from '../rootReducer';
 
 type SliceName = keyof RootState;
 
-const initial = (): RootState => rootReducer(undefined, { type: '@@test/INIT' });
+/** An action as the store may receive it: any type, any payload, unchecked. */
+type RawAction = { type: string; data?: unknown; activeVessik?: unknown };
+const raw = (action: RawAction) => action as AppAction;
+
+const initial = (): RootState => rootReducer(undefined, raw({ type: '@@test/INIT' }));
 
 const vessik = (id: number, extra: Partial<Vessik> = {}): Vessik => ({
   id,
@@ -135,9 +139,11 @@ const UNHANDLED = [
 ];
 
 const actionFor = (type: string): AppAction =>
-  type === types.FETCH_VESSIKS_SUCCESS
-    ? { type, data: DATA, activeVessik: NEW_ACTIVE }
-    : { type, data: DATA };
+  raw(
+    type === types.FETCH_VESSIKS_SUCCESS
+      ? { type, data: DATA, activeVessik: NEW_ACTIVE }
+      : { type, data: DATA },
+  );
 
 describe('slice reducers', () => {
   const sliceRows = rows.flatMap(([slice, type, change]) =>
@@ -169,8 +175,8 @@ describe('slice reducers', () => {
   });
 
   it.each([...UNHANDLED, 'SOMETHING_ELSE'])('%s leaves the whole state the same record', (type) => {
-    const before = rootReducer(initial(), { type: types.FETCH_ORDERS_SUCCESS, data: [OLD] });
-    expect(rootReducer(before, { type, data: DATA })).toBe(before);
+    const before = rootReducer(initial(), raw({ type: types.FETCH_ORDERS_SUCCESS, data: [OLD] }));
+    expect(rootReducer(before, raw({ type, data: DATA }))).toBe(before);
   });
 });
 
@@ -211,7 +217,8 @@ describe('initial state', () => {
   });
 });
 
-const run = (actions: AppAction[], from = initial()) => actions.reduce(rootReducer, from);
+const run = (actions: RawAction[], from = initial()) =>
+  actions.map(raw).reduce((state, action) => rootReducer(state, action), from);
 
 describe('error flag across a failure and a later success', () => {
   it.each<[SliceName, string, string, boolean]>([

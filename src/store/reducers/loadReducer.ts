@@ -1,3 +1,4 @@
+import type { AppActionType } from '../appActions';
 import type { AppAction } from '../rootReducer';
 
 /** The flags every slice has. */
@@ -7,11 +8,11 @@ export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
   payload: keyof S;
   /** Types that mark the slice busy. */
-  fetching: readonly string[];
+  fetching: readonly AppActionType[];
   /** Types that end the load and store the action's `data` as received. */
-  success: readonly string[];
+  success: readonly AppActionType[];
   /** Types that end the load and set `error`; the payload of the last success stays. */
-  failure: readonly string[];
+  failure: readonly AppActionType[];
   /** Whether a success also clears `error`; most slices keep it set once a load has failed. */
   successClearsError?: boolean;
 };
@@ -29,7 +30,7 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
         ...state,
         isFetching: false,
         ...(rules.successClearsError ? { error: false } : {}),
-        [rules.payload]: action.data,
+        [rules.payload]: 'data' in action ? action.data : undefined,
       };
     }
     if (rules.failure.includes(action.type)) return { ...state, isFetching: false, error: true };

@@ -1,3 +1,4 @@
+import type { AppActionType } from '../appActions';
 import type { AppAction } from '../rootReducer';
 import type { Order, Received } from '../records';
 import {
@@ -36,7 +37,7 @@ const loadOrders = loadReducer(initialOrdersState, {
   ],
 });
 
-const ORDER_OPERATION_SUCCESS: readonly string[] = [
+const ORDER_OPERATION_SUCCESS: readonly AppActionType[] = [
   CANCEL_OPEN_ORDER_SUCCESS,
   DELETE_OPEN_ORDER_SUCCESS,
   DELETE_OPEN_TSB_ORDER_SUCCESS,

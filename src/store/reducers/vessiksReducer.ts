@@ -49,7 +49,7 @@ export function vessiksReducer(
     case CREATE_VESSIK_SUCCESS:
       return {
         ...state,
-        newInstanceVessikId: action.data as VessiksState['newInstanceVessikId'],
+        newInstanceVessikId: action.data,
         isFetching: false,
         error: false,
       };
@@ -68,14 +68,14 @@ export function vessiksReducer(
       return {
         ...state,
         isFetching: false,
-        vessiks: action.data as Vessik[],
+        vessiks: action.data,
         activeVessik: action.activeVessik,
       };
     case FETCH_VESSIKS_FAILURE:
       return { ...state, isFetching: false, error: true };
     case SET_ACTIVE_VESSIK_SUCCESS:
     case UPDATE_ACTIVE_VESSIK_SUCCESS:
-      return { ...state, activeVessik: action.data as ActiveVessik };
+      return { ...state, activeVessik: action.data ?? undefined };
     case DELETE_VESSIK_SUCCESS:
       return { ...state, isFetching: false };
     default:

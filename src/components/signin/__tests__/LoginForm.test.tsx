@@ -128,7 +128,8 @@ describe('a refused or failed token request', () => {
     ['HTTP 500', { kind: 'http', code: 500, body: { message: 'Not shown' } }, GENERIC],
     ['an answer without a token', { kind: 'http', code: 200, body: { first_login: 1 } }, GENERIC],
     ['a malformed answer', { kind: 'malformed' }, GENERIC],
-    ['no answer', { kind: 'drop' }, GENERIC],
+    // A request that got no answer says so rather than blaming the password.
+    ['no answer', { kind: 'drop' }, 'Something went wrong'],
   ] as const)('%s shows its error line and ends loading', async (_, answer, text) => {
     fake().script('POST', '/oauth2/token.php', answer);
     const app = await openLogin();
@@ -224,12 +225,22 @@ describe('the outcome of a granted token', () => {
     [
       'a refusal status without a message',
       { kind: 'http', code: 200, body: { status: 417, data: { enabled_2fa: 0 } } },
-      '"The user request was refused"',
+      '"The service did not accept the sign-in. Please try again."',
     ],
     [
       'an answer without a profile',
       { kind: 'http', code: 200, body: { data: null } },
-      '"The user answer holds no profile"',
+      '"The service did not send your account details. Please try again."',
+    ],
+    [
+      'an unreadable answer',
+      { kind: 'malformed' },
+      '"The service sent an answer the app could not read. Please try again."',
+    ],
+    [
+      'a JSON list',
+      { kind: 'http', code: 200, body: [{ enabled_2fa: 0 }] },
+      '"The service sent an answer the app could not read. Please try again."',
     ],
   ] as const)(
     'a user request answered with %s shows the quoted message and stores nothing',

@@ -158,8 +158,64 @@ describe('registering', () => {
         username: form.username,
       });
       expect(sent[0].headers['access-token']).toBeUndefined();
+      // As after a sign-in, the password does not stay in the form below.
+      const password = screen.getByTestId('register-password', { includeHiddenElements: true });
+      expect(password.props.value).toBe('');
+      expect(screen.queryByText('Strong password', { includeHiddenElements: true })).toBeNull();
     },
   );
+
+  // The service takes the values as request headers, which carry printable Latin-1 only and lose
+  // blanks at both ends: such a value would reach the service changed, so it is never sent.
+  it.each([
+    ['a password', 'an emoji', { password: 'Str0ng!pw😀' }, 'The password holds a character'],
+    ['a full name', 'Cyrillic letters', { name: 'Иван Петров' }, 'The full name holds a character'],
+    [
+      'an e-mail address',
+      'a Cyrillic letter',
+      { email: 'иван@example.org' },
+      'The e-mail address holds',
+    ],
+    [
+      'a user name',
+      'a leading blank',
+      { username: ' newbie' },
+      'The user name cannot begin or end',
+    ],
+    [
+      'a full name',
+      'a trailing blank',
+      { name: 'Nia Newbie ' },
+      'The full name cannot begin or end',
+    ],
+    ['a password', 'a trailing blank', { password: 'Str0ng!pass ' }, 'The password cannot begin'],
+  ] as const)('%s with %s is refused on the form and nothing is sent', async (...row) => {
+    const [, , change, start] = row;
+    const app = openRegistration();
+    const form = { ...valid, ...change };
+    fill(form);
+    fireEvent.press(screen.getByTestId('register-terms'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    const error = await screen.findByTestId('register-error');
+    expect(String(error.props.children).startsWith(start)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(fake().requests.filter((r) => r.path === '/v1/user/register')).toEqual([]);
+    expect(app.navigationRef.getCurrentRoute()?.name).toBe('RegisterAccount');
+    expect(field('password').props.value).toBe(form.password);
+  });
+
+  it('sends Latin-1 letters beyond ASCII as typed', async () => {
+    const app = openRegistration();
+    const form = { ...valid, name: 'Zoë Müller-Façade', email: 'zoë@example.org' };
+    fill(form);
+    fireEvent.press(screen.getByTestId('register-terms'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() =>
+      expect(app.navigationRef.getCurrentRoute()?.name).toBe('RegisterConfirmation'),
+    );
+    const [sent] = fake().requests.filter((r) => r.path === '/v1/user/register');
+    expect([sent.headers.name, sent.headers.email]).toEqual([form.name, form.email]);
+  });
 
   it.each([
     [
@@ -181,6 +237,12 @@ describe('registering', () => {
       'something_went_wrong',
     ],
     ['an HTTP error', { kind: 'http', code: 500, body: {} }, valid, 'something_went_wrong'],
+    [
+      'a 200 answer that is a JSON list',
+      { kind: 'http', code: 200, body: [{ status: 0 }] },
+      valid,
+      'something_went_wrong',
+    ],
     ['no answer', { kind: 'drop' }, valid, 'something_went_wrong'],
   ] as const)('%s keeps the form with its message', async (_, answer, form, shown) => {
     const text = shown === 'something_went_wrong' ? translate(shown) : shown;

@@ -102,6 +102,13 @@ describe('the answer decides the message and the link', () => {
       disabled: false,
     },
     {
+      label: 'a 200 answer that is a JSON list',
+      account: () => unknown,
+      answer: { kind: 'http', code: 200, body: [{ status: 0 }] },
+      message: 'Something went wrong, please try again later.',
+      disabled: false,
+    },
+    {
       label: 'no answer',
       account: () => unknown,
       answer: { kind: 'drop' },

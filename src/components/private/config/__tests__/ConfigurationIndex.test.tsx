@@ -10,6 +10,7 @@ import {
   SET_ACTIVE_VESSIK_SUCCESS,
 } from '../../../../store/actionTypes';
 import { configureStore } from '../../../../store/configureStore';
+import type { Vessik } from '../../../../store/records';
 import {
   requested,
   shownNotice,
@@ -133,7 +134,11 @@ describe('ConfigurationIndex', () => {
     await waitFor(() => expect(notice()).toBeNull());
     // Drawn again for another active vessik: no second notice.
     act(() => {
-      store.dispatch({ type: SET_ACTIVE_VESSIK_SUCCESS, data: { id: 4102, name: 'Night Owl' } });
+      // Only the members this screen reads; the rest of the record does not matter here.
+      store.dispatch({
+        type: SET_ACTIVE_VESSIK_SUCCESS,
+        data: { id: 4102, name: 'Night Owl' } as Vessik,
+      });
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(notice()).toBeNull();

@@ -120,13 +120,13 @@ describe('getParam', () => {
   });
 
   it.each([
-    ['SimpleEditField', undefined, 'simple-edit-value', ''],
-    ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', '0.5'],
-    ['ChangeVessik', undefined, 'change-vessik-title', 'Change Vessik'],
-    ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'Another'],
-  ] as const)('%s opened with %p shows %p', async (route, params, testID, text) => {
+    ['SimpleEditField', undefined, 'simple-edit-value', 'value', ''],
+    ['SimpleEditField', { value: '0.5', title: 'Amount' }, 'simple-edit-value', 'value', '0.5'],
+    ['ChangeVessik', undefined, 'change-vessik-title', 'children', 'Change Vessik'],
+    ['ChangeVessik', { title: 'Another' }, 'change-vessik-title', 'children', 'Another'],
+  ] as const)('%s opened with %p shows %p', async (route, params, testID, prop, text) => {
     renderApp({ initialRoute: route, initialParams: params });
     // Both screens load lazily: the page colour shows until their code has arrived.
-    expect(await screen.findByTestId(testID)).toHaveProp('children', text);
+    expect(await screen.findByTestId(testID)).toHaveProp(prop, text);
   });
 });

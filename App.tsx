@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTree } from './src/app/AppTree';
+import { markFirstScreenShown } from './src/app/firstScreen';
 import { logger } from './src/app/logger';
 import type { RootStackParamList } from './src/app/routes';
 import { guarded, startUp } from './src/app/startUp';
@@ -60,6 +61,15 @@ export default function App() {
       void ended.then((endConnectivity) => endConnectivity());
     };
   }, [endPush]);
+
+  const ready = darktheme !== undefined;
+  useEffect(() => {
+    if (!ready) return;
+    // The next frame is the first that shows the ready tree.
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => markFirstScreenShown());
+    } else markFirstScreenShown();
+  }, [ready]);
 
   if (darktheme === undefined) {
     return (

@@ -30,11 +30,19 @@ export function storedValue(page, key) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
-/** Puts values into local storage before any script of the page runs. */
+/**
+ * Puts values into local storage before any script of the page runs, as an app that has started
+ * before left them: with its install marker, so a seeded `accessToken` is not taken for one left
+ * behind by a previous install (pass `installMarker: null` to seed a fresh install).
+ */
 export async function seedStorage(context, values) {
-  await context.addInitScript((entries) => {
-    for (const [k, v] of entries) window.localStorage.setItem(k, v);
-  }, Object.entries(values));
+  const entries = Object.entries({ installMarker: '1', ...values });
+  await context.addInitScript((pairs) => {
+    for (const [k, v] of pairs) {
+      if (v === null) window.localStorage.removeItem(k);
+      else window.localStorage.setItem(k, v);
+    }
+  }, entries);
 }
 
 /** The computed value of a CSS property of the first element `locator` matches. */

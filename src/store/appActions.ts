@@ -92,7 +92,7 @@ export type AppAction =
   | LoadSuccessAction
   /** The filtered list, and its default vessik (none when the list is empty). */
   | { type: typeof T.FETCH_VESSIKS_SUCCESS; data: Vessik[]; activeVessik?: Vessik }
-  | { type: typeof T.SET_ACTIVE_VESSIK_SUCCESS; data: Received<Vessik> }
+  | { type: typeof T.SET_ACTIVE_VESSIK_SUCCESS; data: Vessik }
   /** The bare id, before the vessik's record arrives. */
   | { type: typeof T.UPDATE_ACTIVE_VESSIK_SUCCESS; data: Id }
   | { type: typeof T.CREATE_VESSIK_SUCCESS; data: Id };

@@ -1,15 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { firstScreenShown } from '../../app/firstScreen';
+
 /**
- * The player and the animation load in a chunk of their own on first use, so the first screen is
- * drawn without waiting for them; the box keeps its size meanwhile.
+ * The player and the animation load in a chunk of their own, once the first screen has been
+ * drawn, so they never hold it up; the box keeps its size meanwhile.
  */
 const loadPlayer = () =>
-  Promise.all([
-    import('lottie-web/build/player/lottie_light'),
-    import('../../assets/animation/loading.json'),
-  ]);
+  firstScreenShown.then(() =>
+    Promise.all([
+      import('lottie-web/build/player/lottie_light'),
+      import('../../assets/animation/loading.json'),
+    ]),
+  );
 
 /**
  * The loading animation in the browser, drawn as SVG by the JavaScript player: it needs no

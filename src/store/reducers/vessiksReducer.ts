@@ -75,7 +75,7 @@ export function vessiksReducer(
       return { ...state, isFetching: false, error: true };
     case SET_ACTIVE_VESSIK_SUCCESS:
     case UPDATE_ACTIVE_VESSIK_SUCCESS:
-      return { ...state, activeVessik: action.data ?? undefined };
+      return { ...state, activeVessik: action.data };
     case DELETE_VESSIK_SUCCESS:
       return { ...state, isFetching: false };
     default:

@@ -33,6 +33,8 @@ const ENTRIES = [
  */
 async function seedSignedIn(context, service, extra = {}) {
   const values = {
+    // An app that has started before on this device: its sign-in is not one a removed install left.
+    installMarker: '1',
     accessToken: service.demo.plain.token,
     reAuthenticate: 'false',
     deviceId: DEVICE_ID,

@@ -42,7 +42,7 @@ export const journeys = [
       const statsLoads = () =>
         service.requests.filter((r) => r.method === 'GET' && r.path.endsWith('/stats')).length;
       const loadsShown = statsLoads();
-      const title = await page.getByTestId('large-header-title').first().textContent();
+      const title = await page.getByTestId('large-header-title').last().textContent();
       assert.match(title, PERIOD);
       assert.equal(
         await page.getByTestId('stats-total-line').first().textContent(),

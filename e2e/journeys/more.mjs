@@ -151,7 +151,7 @@ export const journeys = [
       assert.equal(question.startsWith(`${en.confirm_new_language}\n\nEnglish > ${name}`), true);
       assert.equal(await storedValue(page, 'language'), code);
       assert.equal(
-        await page.getByTestId('large-header-title').textContent(),
+        await page.getByTestId('more-screen').getByTestId('large-header-title').textContent(),
         textIn(code, catalogue, 'more'),
       );
       assert.equal(await page.getByTestId('more-label-output').textContent(), 'Output');

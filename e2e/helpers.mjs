@@ -54,3 +54,18 @@ export function computedStyle(locator, property) {
 export function inputValue(locator) {
   return locator.first().inputValue();
 }
+
+/**
+ * Signs the plain demo account in through the login form and waits for the positions screen
+ * with its tab bar; gives the account.
+ */
+export async function signInToPositions(page, app, service) {
+  const account = service.demo.plain;
+  await page.goto(app.origin);
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+  await expectVisible(page.getByTestId('positions-tab-bar'));
+  await expectVisible(page.getByTestId('footer-MyVessiksIndex'));
+  return account;
+}

@@ -3,20 +3,9 @@
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { eventually, expectGone, expectVisible } from '../helpers.mjs';
+import { eventually, expectGone, expectVisible, signInToPositions } from '../helpers.mjs';
 
 const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
-
-/** Signs the plain demo account in and waits for the positions screen with its tab bar. */
-async function signInToPositions(page, app, service) {
-  const account = service.demo.plain;
-  await page.goto(app.origin);
-  await page.getByTestId('login-username').fill(account.username);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
-  await expectVisible(page.getByTestId('footer-MyVessiksIndex'));
-  return account;
-}
 
 /** Opens the vessik list from the tab bar and waits for the active vessik's card. */
 async function openVessikList(page) {

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
-import { setI18nConfig } from '../i18n/translate';
+import { isLanguageCode } from '../i18n/languages';
+import { preloadCatalogue, setI18nConfig } from '../i18n/translate';
 import { connectivity } from '../platform/connectivity';
 import { crash } from '../platform/crash';
 import { splash } from '../platform/splash';
@@ -40,6 +41,22 @@ type Hooks = {
 const nothing = () => {};
 
 /**
+ * The stored language whose catalogue is at hand (fetched first where it is a chunk of its own),
+ * or the empty text, which gives English: a catalogue that cannot be fetched must not stop the
+ * start.
+ */
+async function catalogueOf(language: string): Promise<string> {
+  if (!isLanguageCode(language)) return language === '' ? '' : language;
+  try {
+    await preloadCatalogue(language);
+    return language;
+  } catch {
+    logger.warn('start-up step failed: catalogue');
+    return '';
+  }
+}
+
+/**
  * The start-up steps, in order: tell the update client the code started; read `nightmode`, then
  * `language`; then, as one step, configure the localisation runtime, choose the colour set and
  * make it the process-wide `theme`, enter the ready state, synchronise updates, create the
@@ -58,10 +75,14 @@ export async function startUp(hooks: Hooks): Promise<() => void> {
       .catch(() => logger.warn('start-up step failed: install check'));
     const nightmode = await readPreference('nightmode');
     const language = await readPreference('language');
-    await Promise.all([fontsLoaded, installChecked]);
+    const catalogue = await Promise.all([
+      fontsLoaded,
+      installChecked,
+      catalogueOf(language ?? ''),
+    ]).then(([, , code]) => code);
     if (!hooks.isMounted()) return nothing;
 
-    if (language) setI18nConfig(language);
+    if (catalogue) setI18nConfig(catalogue);
     else setI18nConfig();
     const dark = isNightMode(nightmode);
     setTheme(dark);

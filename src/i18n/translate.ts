@@ -1,27 +1,15 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
+import { catalogueLoaders, preloadCatalogue } from './catalogueLoaders';
 import type { Catalogue, CatalogueKey } from './en';
 import { isLanguageCode, type LanguageCode } from './languages';
 
 export { languages } from './languages';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a catalogue module is evaluated only when
-its loader runs, so a run evaluates the one catalogue it uses; an import would evaluate all twelve. */
-export const translationGetters: Record<LanguageCode, () => Catalogue> = {
-  en: () => (require('./en') as typeof import('./en')).en,
-  es: () => (require('./catalogues/es') as typeof import('./catalogues/es')).es,
-  nl: () => (require('./catalogues/nl') as typeof import('./catalogues/nl')).nl,
-  fry: () => (require('./catalogues/fry') as typeof import('./catalogues/fry')).fry,
-  ph: () => (require('./catalogues/ph') as typeof import('./catalogues/ph')).ph,
-  fr: () => (require('./catalogues/fr') as typeof import('./catalogues/fr')).fr,
-  de: () => (require('./catalogues/de') as typeof import('./catalogues/de')).de,
-  hi: () => (require('./catalogues/hi') as typeof import('./catalogues/hi')).hi,
-  ja: () => (require('./catalogues/ja') as typeof import('./catalogues/ja')).ja,
-  ko: () => (require('./catalogues/ko') as typeof import('./catalogues/ko')).ko,
-  pt: () => (require('./catalogues/pt') as typeof import('./catalogues/pt')).pt,
-  ru: () => (require('./catalogues/ru') as typeof import('./catalogues/ru')).ru,
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+/** Each code's loader, giving its catalogue's table; a catalogue is evaluated at its first load. */
+export const translationGetters: Record<LanguageCode, () => Catalogue> = catalogueLoaders;
+
+export { preloadCatalogue };
 
 // One lookup per process. It never holds more than the one table that setI18nConfig loaded and
 // never falls back to another: a missing key shows i18n-js's own marker,

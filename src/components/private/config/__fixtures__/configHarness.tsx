@@ -68,6 +68,7 @@ export const rowKeys = () =>
 /** Makes the store's vessik of `id` the active one, as the vessik list does. */
 export function activate(store: Awaited<ReturnType<typeof signedInStore>>, id: number) {
   const vessik = store.getState().vessiks.vessiks.find((v) => v.id === id);
+  if (vessik === undefined) throw new Error(`The store holds no vessik ${id}`);
   act(() => {
     store.dispatch({ type: SET_ACTIVE_VESSIK_SUCCESS, data: vessik });
   });

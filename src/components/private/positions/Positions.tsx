@@ -147,7 +147,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
           ) : null}
         </Text>
       </LargeHeader>
-      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}>
+      <View style={[styles.tabs, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}>
         <PositionsTabs
           defaultVessik={vessik}
           subTitleHandler={subTitleHandler}
@@ -162,6 +162,8 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Bounded by the screen, so the lists scroll inside it and the tab bar stays in view.
+  tabs: { flex: 1, minHeight: 0, overflow: 'hidden' },
   centred: { justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: FONTS.regular, fontSize: 17 },

@@ -136,6 +136,36 @@ describe('the open positions list', () => {
   });
 });
 
+describe('a pull', () => {
+  it("loads the prices of the vessik's exchange read before the record reloads, and keeps the tabs", async () => {
+    service().script('GET', '/v1/vessik/', {
+      kind: 'envelope',
+      data: {
+        vessiks: [
+          { id: 4101, name: 'Alpha Mariner', exchange: 'kraken', bot_type: '0', set_default: '1' },
+        ],
+      },
+    });
+    await openPositions();
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Cost'));
+    service().requests.length = 0;
+    await act(async () =>
+      screen.getByTestId('open-positions-list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(service().requests.map((r) => r.path)).toEqual([
+        '/v1/vessik/4101/position',
+        '/v1/vessik/4101',
+        '/v1/exchange/kraken/ticker',
+      ]),
+    );
+    await screen.findAllByTestId(/^position-item-/);
+    // The same list: the order chosen before the pull still holds.
+    expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
+  });
+});
+
 describe('polling', () => {
   const SPINS = 3000;
   /** Lets answers over the sockets arrive without moving the fake clock. */

@@ -2,7 +2,7 @@
  * The open positions list of the 1,000-position account through 20 polling ticks in which about
  * 1 % of the prices move, against a bare FlatList of the same rows given the same data, in one
  * run. Each tick delivers what a poll delivers: the same positions in new records, and a ticker
- * map in which ten markets have a new price. The bare list is handed the rows in the order the
+ * map in which ten markets have a new price, one of them a row in view. The bare list is handed the rows in the order the
  * list shows them (by profit), sorted outside its timing; the list sorts them itself. Reports, per tick, the rows that drew again and the
  * median time per tick of both lists, and their ratio. Run with `npm run bench:positions`.
  */
@@ -21,6 +21,7 @@ import { FETCH_POSITIONS_SUCCESS, POLLING_POSITIONS } from '../../src/store/acti
 import { configureStore } from '../../src/store/configureStore';
 import type { Position } from '../../src/store/records';
 import { positionAccounts } from '../../fake-service/seedPositions';
+import { referencePrice } from '../../fake-service/market';
 import { ServiceState } from '../../fake-service/state';
 
 // Each drawing of a position card is counted; the card itself is the app's own.
@@ -104,9 +105,11 @@ it('open positions list against a bare FlatList', async () => {
   }));
   if (served.length !== 1000) throw new Error(`expected 1,000 positions, got ${served.length}`);
   const map: TickerMap = {};
+  // Each market starts at its coin's price, so every row shows the profit the account was
+  // seeded with (from -10 % to +10 %).
   served.forEach((p) => {
-    const rate = Number(p.rate);
-    map[p.pair] = { last: (rate * 1.01).toFixed(6), highestBid: (rate * 1.009).toFixed(6) };
+    const price = referencePrice(p.currency, 'USDT');
+    map[p.pair] = { last: price.toFixed(6), highestBid: (price * 0.9996).toFixed(6) };
   });
   const poll = () => served.map((p) => ({ ...p }));
   store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data: poll() });
@@ -129,8 +132,10 @@ it('open positions list against a bare FlatList', async () => {
   const rows: { ours: number; bare: number; oursMs: number; bareMs: number }[] = [];
   for (let tick = 0; tick < TICKS; tick++) {
     const next = { ...(holder.data ?? {}) };
-    for (const index of moves.next().value!) {
-      const pair = served[index].pair;
+    // Ten markets move: nine anywhere in the list and one of a row in view (the first ten).
+    const inView = sortPositionsByProfit(served, holder.data)[tick % 10].pair;
+    const moved = [...moves.next().value!].slice(0, MOVED_PER_TICK - 1).map((i) => served[i].pair);
+    for (const pair of [...moved, inView]) {
       const last = Number(next[pair]!.last);
       next[pair] = { ...next[pair], last: (last * (tick % 2 ? 1.004 : 0.997)).toFixed(6) };
     }

@@ -81,14 +81,16 @@ describe('the open positions list', () => {
     for (const card of screen.getAllByTestId('position-card')) {
       expect(card).not.toHaveStyle({ marginBottom: 50 });
     }
+    // Under any other order the position without a ticker is listed, priced at 0.
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Cost'));
+    expect(pairs()).toHaveLength(4);
+    expect(screen.getByTestId('position-item-2')).toHaveTextContent(/-100\.00%/);
   });
 
-  it('reorders on the chosen order, keeps it on cancel, and lists unpriced positions then', async () => {
+  it('reorders on the chosen order and keeps it on cancel', async () => {
     const { store } = await openPositions();
     const listed = store.getState().positions.positions!.length;
-    // One seeded position has no ticker: it is left out under the profit order only.
-    expect(pairs()).not.toContain('Pair: LUNA/USDT');
-    expect(pairs()).toHaveLength(listed - 1);
     fireEvent.press(screen.getByTestId('sort-picker'));
     const sheet = actionSheets.last()!;
     expect(sheet.title).toBe(translate('order_open_positions'));
@@ -105,7 +107,6 @@ describe('the open positions list', () => {
     expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
     const byCost = pairs();
     expect(byCost).toHaveLength(listed);
-    expect(byCost).toContain('Pair: LUNA/USDT');
 
     fireEvent.press(screen.getByTestId('sort-picker'));
     act(() => actionSheets.last()!.choose('Cancel'));

@@ -144,6 +144,29 @@ export const journeys = [
     },
   },
   {
+    name: 'positions: the orders, short and reserved tabs show their seeded rows',
+    async run({ page, app, service, shot }) {
+      await openPositions(page, app, service);
+      const tabs = [
+        [1, ['AVAX/USDT', 'LTC/USDT', 'ETH/USDT']],
+        [2, ['MATIC/USDT - 240.00000000', 'DOGE/USDT - 2300.00000000']],
+        [3, ['ATOM/USDT']],
+      ];
+      for (const [index, rows] of tabs) {
+        await page.getByTestId(`positions-tab-${index}`).click();
+        for (const row of rows) await expectVisible(page.getByText(row, { exact: true }));
+        await shot(`tab-${index}`);
+      }
+      for (const path of ['order', 'short', 'reserved']) {
+        assert.equal(
+          service.requests.filter((r) => r.path === `/v1/vessik/4101/${path}`).length,
+          1,
+          `one ${path} request`,
+        );
+      }
+    },
+  },
+  {
     name: 'positions: an account without vessiks shows the empty state, whose Logout signs out',
     async run({ page, app, shot }) {
       await signInTo(page, app, positionAccounts.empty);

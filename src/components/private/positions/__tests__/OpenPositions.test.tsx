@@ -121,7 +121,12 @@ describe('the open positions list', () => {
     service().script('GET', '/v1/vessik/:id/position', { kind: 'envelope', data: [] });
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Positions' });
-    const empty = await screen.findByTestId('open-positions-empty', {}, { timeout: 8000 });
+    // The list is empty before its load too: wait for the answer to the load.
+    await waitFor(
+      () => expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4101/position'),
+      { timeout: 8000 },
+    );
+    const empty = await screen.findByTestId('open-positions-empty');
     expect(
       within(empty).getByText(translate('no_open_positions_available_for_your_vessik')),
     ).toBeTruthy();

@@ -1,8 +1,8 @@
 /**
  * What the positions screens need of the seed besides the demo account's vessiks:
- * - on 4101, a position whose market the exchange does not list (no ticker: priced at 0, left
- *   out under the profit order); on 4102, an order whose type reads "trailing buy" in lower
- *   case, which is an ordinary order;
+ * - on 4102, a position whose market the exchange does not list (no ticker: priced at 0, left
+ *   out under the profit order), and an order whose type reads "trailing buy" in lower case,
+ *   which is an ordinary order;
  * - an account whose vessik list is empty (the empty state of the positions screen);
  * - an account with one vessik holding 1,000 open positions (the list benchmark).
  */
@@ -15,19 +15,20 @@ const HOUR = 3600;
 
 /** Adds the positions screens' extra rows to a seeded vessik, in place. */
 export function addPositionExtras(data: VessikData, now: number): VessikData {
-  if (data.vessik.id === 4101) addUnpricedPosition(data, now);
-  if (data.vessik.id === 4102) addLowerCaseTrailingOrder(data, now);
+  if (data.vessik.id !== 4102) return data;
+  addUnpricedPosition(data, now);
+  addLowerCaseTrailingOrder(data, now);
   return data;
 }
 
 function addUnpricedPosition(data: VessikData, now: number): void {
   data.positions.push({
-    id: 4101190,
+    id: 4102190,
     currency: 'LUNA',
-    pair: 'LUNA/USDT',
+    pair: 'LUNA/BTC',
     amount: '310.00000000',
-    cost: '402.3800',
-    rate: '1.298000',
+    cost: '0.00954800',
+    rate: '0.00003080',
     hold: '0',
     buy_time: Math.round(now - 400 * HOUR),
     trigger_strategy: 'manual-buy',

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -57,7 +57,9 @@ export function OpenPositions({
   navigation,
 }: PositionTabProps) {
   const dispatch = useAppDispatch();
-  const { positions, isFetching } = useAppSelector((state) => state.positions);
+  // Read member by member: the copy of the slice made when a poll starts then draws nothing.
+  const positions = useAppSelector((state) => state.positions.positions);
+  const isFetching = useAppSelector((state) => state.positions.isFetching);
   const storeVessikId = useAppSelector(activeVessikId);
   const store = useStore<RootState>();
   const showSheet = useActionSheet();
@@ -133,9 +135,14 @@ export function OpenPositions({
     );
   };
 
-  const list: Position[] = Array.isArray(positions) ? positions : [];
+  const list: Position[] = Array.isArray(positions) ? positions : EMPTY;
   const map = binanceTickers.data;
   const count = list.length;
+  // Sorted anew for each new list, map or order; a redraw for anything else reuses the order.
+  const rows = useMemo(
+    () => (ORDERS.find((o) => o.label === selected) ?? ORDERS[0]).sort(list, map),
+    [list, map, selected],
+  );
   const botId: Id | undefined = vessikId ?? storeVessikId;
 
   const renderItem = useCallback(
@@ -165,8 +172,6 @@ export function OpenPositions({
     );
   }
 
-  const order = ORDERS.find((o) => o.label === selected) ?? ORDERS[0];
-  const rows = order.sort(list, map);
   return (
     <>
       <Pressable testID="sort-picker" onPress={openPicker} style={styles.picker}>
@@ -189,6 +194,7 @@ export function OpenPositions({
 }
 
 const keyOf = (position: Position) => String(position.id);
+const EMPTY: Position[] = [];
 
 const styles = StyleSheet.create({
   picker: { marginTop: 10, marginBottom: 10, paddingHorizontal: 15, alignSelf: 'flex-start' },

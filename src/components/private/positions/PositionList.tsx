@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { CatalogueKey } from '../../../i18n/en';
@@ -15,7 +15,7 @@ import { FONTS } from '../../../theme/fonts';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
 import type { RowContext } from './positionRows';
 import type { PositionTabProps } from './positionTabTypes';
-import { exchangeOf, refreshTickers } from './tickers';
+import { activeExchange, refreshTickers } from './tickers';
 
 type Entry = { id: Id };
 
@@ -46,7 +46,7 @@ export function PositionList<E extends Entry>({
 }: PositionTabProps & { kind: ListKind<E> }) {
   const dispatch = useAppDispatch();
   const { list, isFetching } = useAppSelector(kind.select, shallowEqual);
-  const active = useAppSelector((state) => state.vessiks.activeVessik);
+  const store = useStore<RootState>();
   const [token, setToken] = useState('');
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const mountVessik = useRef(vessikId);
@@ -72,13 +72,13 @@ export function PositionList<E extends Entry>({
   const onRefresh = useCallback(() => {
     if (vessikId === undefined || vessikId === '') return;
     // Read before the record is replaced by its bare id.
-    const exchange = exchangeOf(active);
+    const exchange = activeExchange(store.getState());
     setPullToRefresh(true);
     dispatch(load(vessikId, token));
     dispatch(updateActiveVessik(token, vessikId));
     if (kind.pullsTickers) void refreshTickers(binanceTickers, exchange);
     setPullToRefresh(false);
-  }, [active, binanceTickers, dispatch, kind.pullsTickers, load, token, vessikId]);
+  }, [binanceTickers, dispatch, kind.pullsTickers, load, store, token, vessikId]);
 
   const entries: E[] = Array.isArray(list) ? (list as E[]) : [];
   const ctx: RowContext = {

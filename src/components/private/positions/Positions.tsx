@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fetchVessiks } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
@@ -76,6 +84,9 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   }, [dispatch]);
 
   const subTitleHandler = useCallback((heading: string) => setSubTitle(heading), []);
+  // On the web the stack lets a screen grow past the window (the page then scrolls); bounded by
+  // the window, the lists scroll inside the screen and the tab bar stays at the bottom.
+  const { height } = useWindowDimensions();
   const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
 
   if (isFetching) {
@@ -112,7 +123,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const change = balanceChange(vessik.total_cur, vessik.start_balance);
   const textColor = { color: theme.TEXT_COLORS.textColor };
   return (
-    <View testID="positions-screen" style={[styles.screen, background]}>
+    <View testID="positions-screen" style={[styles.screen, background, { maxHeight: height }]}>
       <StatusBarStyle />
       <LargeHeader title={translate('positions')} subTitle={subTitle}>
         <Pressable
@@ -147,7 +158,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
           ) : null}
         </Text>
       </LargeHeader>
-      <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}>
+      <View style={[styles.tabs, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}>
         <PositionsTabs
           defaultVessik={vessik}
           subTitleHandler={subTitleHandler}
@@ -162,6 +173,8 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Bounded by the screen, so the lists scroll inside it and the tab bar stays in view.
+  tabs: { flex: 1, minHeight: 0, overflow: 'hidden' },
   centred: { justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontFamily: FONTS.regular, fontSize: 17 },

@@ -132,4 +132,4 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
   );
 }
 
-const styles = StyleSheet.create({ tabs: { flex: 1 } });
+const styles = StyleSheet.create({ tabs: { flex: 1, minHeight: 0, overflow: 'hidden' } });

@@ -1,4 +1,4 @@
-import type { Position } from '../../../store/records';
+import type { Decimal, Position } from '../../../store/records';
 import { percentChange, toNumber } from '../../shared/numbers';
 import type { TickerMap } from './tickers';
 
@@ -37,17 +37,40 @@ export function sortPositionsByCurrency(list: Position[]): Position[] {
 }
 
 /**
+ * Profits by price and rate, kept across polls: between two polls only a few prices move, so
+ * most rows of a long list find their profit here instead of formatting it anew.
+ */
+const profits = new Map<string, number>();
+const PROFITS_KEPT = 8192;
+
+function profitOf(last: unknown, rate: unknown): number {
+  const key = `${typeof last}:${String(last)}|${typeof rate}:${String(rate)}`;
+  let profit = profits.get(key);
+  if (profit === undefined) {
+    profit = toNumber(percentChange(last as Decimal, rate as Decimal));
+    if (profits.size >= PROFITS_KEPT) profits.clear();
+    profits.set(key, profit);
+  }
+  return profit;
+}
+
+/**
  * A new list of the positions whose pair has a ticker in the map, highest profit first. The
  * profit is the change of the ticker's `last` against the position's `rate` rounded to 2
- * decimals, so profits that round alike keep the list order. The given list is left as it was.
+ * decimals, so profits that round alike keep the list order; unreadable profits go last. The
+ * given list is left as it was.
  */
 export function sortPositionsByProfit(list: readonly Position[], map: TickerMap | undefined) {
   if (!map) return [];
   const kept: { position: Position; profit: number }[] = [];
+  const unreadable: Position[] = [];
   for (const position of list) {
     const ticker = map[position.pair];
     if (!ticker) continue;
-    kept.push({ position, profit: toNumber(percentChange(ticker.last, position.rate)) });
+    const profit = profitOf(ticker.last, position.rate);
+    if (Number.isNaN(profit)) unreadable.push(position);
+    else kept.push({ position, profit });
   }
-  return kept.sort(byNumber((k) => k.profit, -1)).map((k) => k.position);
+  kept.sort((a, b) => (a.profit === b.profit ? 0 : a.profit < b.profit ? 1 : -1));
+  return [...kept.map((k) => k.position), ...unreadable];
 }

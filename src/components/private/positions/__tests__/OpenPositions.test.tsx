@@ -81,14 +81,16 @@ describe('the open positions list', () => {
     for (const card of screen.getAllByTestId('position-card')) {
       expect(card).not.toHaveStyle({ marginBottom: 50 });
     }
+    // Under any other order the position without a ticker is listed, priced at 0.
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Cost'));
+    expect(pairs()).toHaveLength(4);
+    expect(screen.getByTestId('position-item-2')).toHaveTextContent(/-100\.00%/);
   });
 
-  it('reorders on the chosen order, keeps it on cancel, and lists unpriced positions then', async () => {
+  it('reorders on the chosen order and keeps it on cancel', async () => {
     const { store } = await openPositions();
     const listed = store.getState().positions.positions!.length;
-    // One seeded position has no ticker: it is left out under the profit order only.
-    expect(pairs()).not.toContain('Pair: LUNA/USDT');
-    expect(pairs()).toHaveLength(listed - 1);
     fireEvent.press(screen.getByTestId('sort-picker'));
     const sheet = actionSheets.last()!;
     expect(sheet.title).toBe(translate('order_open_positions'));
@@ -105,7 +107,6 @@ describe('the open positions list', () => {
     expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
     const byCost = pairs();
     expect(byCost).toHaveLength(listed);
-    expect(byCost).toContain('Pair: LUNA/USDT');
 
     fireEvent.press(screen.getByTestId('sort-picker'));
     act(() => actionSheets.last()!.choose('Cancel'));
@@ -120,7 +121,12 @@ describe('the open positions list', () => {
     service().script('GET', '/v1/vessik/:id/position', { kind: 'envelope', data: [] });
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Positions' });
-    const empty = await screen.findByTestId('open-positions-empty', {}, { timeout: 8000 });
+    // The list is empty before its load too: wait for the answer to the load.
+    await waitFor(
+      () => expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4101/position'),
+      { timeout: 8000 },
+    );
+    const empty = await screen.findByTestId('open-positions-empty');
     expect(
       within(empty).getByText(translate('no_open_positions_available_for_your_vessik')),
     ).toBeTruthy();
@@ -133,6 +139,36 @@ describe('the open positions list', () => {
       '/v1/vessik/4101',
       '/v1/exchange/binance/ticker',
     ]);
+  });
+});
+
+describe('a pull', () => {
+  it("loads the prices of the vessik's exchange read before the record reloads, and keeps the tabs", async () => {
+    service().script('GET', '/v1/vessik/', {
+      kind: 'envelope',
+      data: {
+        vessiks: [
+          { id: 4101, name: 'Alpha Mariner', exchange: 'kraken', bot_type: '0', set_default: '1' },
+        ],
+      },
+    });
+    await openPositions();
+    fireEvent.press(screen.getByTestId('sort-picker'));
+    act(() => actionSheets.last()!.choose('Cost'));
+    service().requests.length = 0;
+    await act(async () =>
+      screen.getByTestId('open-positions-list').props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(service().requests.map((r) => r.path)).toEqual([
+        '/v1/vessik/4101/position',
+        '/v1/vessik/4101',
+        '/v1/exchange/kraken/ticker',
+      ]),
+    );
+    await screen.findAllByTestId(/^position-item-/);
+    // The same list: the order chosen before the pull still holds.
+    expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);
   });
 });
 

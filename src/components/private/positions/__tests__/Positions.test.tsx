@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
+import { updateActiveVessikSuccess } from '../../../../actions/vessikActions';
 import { translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
 import { storage } from '../../../../platform/storage/storage';
@@ -127,6 +128,17 @@ describe('Positions tabs', () => {
     await openPositions();
     await waitFor(() => expect(screen.getByTestId('sort-picker')).toBeTruthy());
     expect(screen.queryAllByTestId('position-card')).toHaveLength(0);
+  });
+});
+
+describe('Positions while the record reloads', () => {
+  it('keeps the header and the tabs while the store holds only the bare id', async () => {
+    const { store } = await openPositions();
+    const list = screen.getByTestId('positions-tab-bar');
+    act(() => store.dispatch(updateActiveVessikSuccess(4101)));
+    expect(screen.getByTestId('positions-tab-bar')).toBe(list);
+    expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent('Alpha Mariner');
+    expect(screen.queryByTestId('positions-empty')).toBeNull();
   });
 });
 

@@ -46,7 +46,7 @@ export const journeys = [
       await openVessikList(page);
       await page.getByTestId('vessik-avatar-4102').click();
       await expectVisible(page.getByTestId('vessik-card-name').getByText('Night Owl'));
-      await expectVisible(page.getByTestId('vessik-card-count').getByText('3 Open Positions'));
+      await expectVisible(page.getByTestId('vessik-card-count').getByText('4 Open Positions'));
       await shot('night-owl-card');
       assert.ok(requestsTo(service, 'GET', '/v1/vessik/4102/position').length >= 1);
       // The choice stays on the device: the service's default is not changed.

@@ -28,8 +28,7 @@ describe('seeded account', () => {
       (r: { pair: string }) => r.pair,
     );
     expect(pairs.length).toBeGreaterThan(15);
-    // Every pair is priced but the one position seeded on a market the exchange no longer lists.
-    expect(pairs.filter((p) => !tickers[p])).toEqual(['LUNA/USDT']);
+    expect(pairs.filter((p) => !tickers[p])).toEqual([]);
     expect(orders.map((o: { order_type: string }) => o.order_type)).toContain('Trailing buy');
     expect(positions.some((p: { hold: string }) => p.hold === '1')).toBe(true);
   });

@@ -86,7 +86,7 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
     });
     expect(screen.getByTestId('vessik-card-busy')).toBeTruthy();
     expect(screen.queryByTestId('vessik-delete')).toBeNull();
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('8 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
   });
 
   it.each([
@@ -184,7 +184,7 @@ describe('MyVessiksIndex: changing the active vessik', () => {
     );
     await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
     expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
-      '3 Open Positions',
+      '4 Open Positions',
     );
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4102']);
     await waitFor(() => expect(service().requests).toHaveLength(6));
@@ -274,7 +274,7 @@ describe('MyVessiksIndex: the switches', () => {
     act(() => {
       store.dispatch(fetchPositions(4101, demoToken()));
     });
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('8 Open Positions');
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
     expect(switchOf('selling_enabled').props.value).toBe(true);
   });
 });

@@ -931,6 +931,382 @@ const nl: LanguageRules = {
   ],
 };
 
+/** The three help texts that the six catalogues below keep as stubs. */
+const helpStubs: CatalogueKey[] = [
+  'percentage_buy_amount_description',
+  'paper_trading_description',
+  'percentage_ask_type_description',
+];
+const fullHelpKeys = helpKeys.filter((key) => !helpStubs.includes(key));
+/** Stubs that hold the word for description and their setting's label, in any case. */
+const stubsNamingTheirSetting = (t: Table, description: string) =>
+  helpStubs.filter(
+    (key) =>
+      t[key].includes(description) &&
+      t[key].toLowerCase().includes(t[settingOf(key)].toLowerCase()) &&
+      t[key].length < t[settingOf(key)].length + description.length + 4,
+  );
+/** Full help texts whose length is out of the given range of their English length. */
+const helpLengthsOutside = (t: Table, low: number, high: number) =>
+  fullHelpKeys.filter(
+    (key) => lengthAgainstEnglish(t[key], key) < low || lengthAgainstEnglish(t[key], key) > high,
+  );
+
+// The German word that names the bot in one help text, and the German form of the product name.
+const GERMAN_BOT = 'Roboter';
+const GERMAN_PRODUCT = 'Stelvorins';
+const germanPolite = new Set(['Sie', 'Ihr', 'Ihre', 'Ihren', 'Ihrem']);
+const germanFamiliar = new Set([
+  'du',
+  'dich',
+  'dir',
+  'dein',
+  'deine',
+  'deinen',
+  'deinem',
+  'deiner',
+]);
+const holdsWordExactly = (words: ReadonlySet<string>) => (text: string) =>
+  wordsOf(text).some((word) => words.has(word));
+
+const de: LanguageRules = {
+  languageChange: ['es', 'German > Spanish\n\n    App nach Sprachwechsel neu starten'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Diese Position'],
+    ['holdStarted', ['512'], 'Gestartet holding position: 512'],
+    ['holdStopped', ['512'], 'Gestoppt holding position: 512'],
+    ['ageInHours', ['5'], 'Alter: 5 Stunden'],
+    ['ageInDays', ['2'], 'Alter: 2 Tage'],
+    ['ageInDays', ['1'], 'Alter: 1 Tage'],
+    ['statsHeader', ['BTC'], 'Gesamt BTC/USD In Vermögenswerten'],
+    ['returnsHeading', ['BTC'], 'BTC Investition und Gesamtrenditen'],
+    ['investedTitle', ['BTC'], 'BTC Investiert'],
+    ['returnsTitle', ['BTC'], 'Gesamt BTC Renditen'],
+    ['averageHolding', ['2 hours'], 'Durchschnitt 2 hours'],
+    ['openPositions', ['3'], '3 Offen Positionen'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Sie haben nicht genug, BTC um diesen Kaufauftrag zu platzieren, bitte passen Sie Ihren Kaufauftrag an',
+    ],
+  ],
+  fixed: {
+    positions: 'Positionen',
+    manual_buy: 'Manueller Kauf',
+    stats: 'Statistiken',
+    vessiks: 'Vessiks',
+    more: 'Mehr',
+    open: 'Offen',
+    open_orders: 'Offene Aufträge',
+    short: 'Kurz',
+    reserved: 'Reserviert',
+    history: 'Historie',
+    order_open_positions: 'Offene Auftragspositionen',
+    profit: 'Gewinn',
+    currency: 'Währung',
+    cost: 'Kosten',
+    age: 'Alter',
+    amount: 'Betrag',
+    cancel: 'Abbrechen',
+    what_do_you_wish_to_do: 'Was möchtest du machen',
+    sell_position: 'Verkaufsposition',
+    split_position: 'Split-Position',
+    hold_position: 'Position halten',
+    reserve_position: 'Position reservieren',
+    remove_position: 'Position entfernen',
+    cancel_order: 'Bestellung stornieren',
+    are_you_sure_you_want_to: 'Sind Sie sicher, Sie möchten',
+    this_position: 'Diese Position',
+    ok: 'Ok',
+    canceled_operation: 'Abgebrochener Vorgang',
+    started: 'Gestartet',
+    stopped: 'Gestoppt',
+    hours: 'Stunden',
+    days: 'Tage',
+    average: 'Durchschnitt',
+    invested: 'Investiert',
+    invested_and_total_returns: 'Investition und Gesamtrenditen',
+    total: 'Gesamt',
+    returns: 'Renditen',
+    see_more: 'Mehr anzeigen',
+    you_do_not_have_enough: 'Sie haben nicht genug,',
+    to: 'um',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'diesen Kaufauftrag zu platzieren, bitte passen Sie Ihren Kaufauftrag an',
+    confirm_new_language: 'Neue Sprache bestätigen',
+    restart_app_after_language_change: 'App nach Sprachwechsel neu starten',
+    hi_there: 'Hallo',
+    sign_in_to_continue: 'Anmelden, um fortzufahren',
+    something_went_wrong: 'Etwas ist schief gelaufen',
+    save: 'speichern',
+    confirm: 'Bestätigen',
+    in_assets: 'In Vermögenswerten',
+    rate: 'Tarif',
+    exchange: 'Austausch',
+    buy_id: 'ID kaufen',
+    vessik_id: 'Vessik-ID',
+    subscription: 'Abonnement',
+    vessik_enabled: 'Vessik aktiviert',
+    buying_enabled: 'Kaufen aktiviert',
+    selling_enabled: 'Verkaufen aktiviert',
+    set_as_default: 'als Standard setzen',
+    template: 'Vorlage',
+    enable: 'aktivieren',
+    general: 'allgemein',
+    percentage_bid: 'prozentuales Gebot',
+    max_open_positions: 'max. offene Positionen',
+    only_sell_with_profit: 'nur mit Gewinn verkaufen',
+    max_open_time_buy: 'max. offene Kaufzeit',
+    loading: 'Laden...',
+    sign_up: 'Registrieren Sie sich',
+    fill_in_a_price: 'Geben Sie einen Preis ein',
+    no_history_available_for_your_vessik: 'Keine Historie für Ihren Vessik verfügbar',
+    no_vessiks_available: 'Keine Vessik vorhanden',
+    close_position_after_x_time_open: 'Position nach x Mal Öffnen schließen',
+    trailing_buy: 'Trailing-Kauf',
+    trailing_stop_short: 'Trailing Stop Short',
+    trailing_stop_loss_percentage: 'Trailing Stop Loss Prozentsatz',
+    allow_short_instead_of_sell: 'Short statt Verkauf erlauben',
+    automatic_shorting: 'automatisches Shorting',
+    stop_loss_percentage: 'Stop Loss Prozentsatz',
+    paper_trading: 'Paper-Trading',
+    dca_buy_immediately: 'DCA sofort kaufen',
+    select_coin: 'Coin auswählen',
+    most_traded_coins: 'Meist gehandelten Coins',
+    output: 'Output',
+    login: 'Login',
+    live_bot: 'Live-Bot',
+    api_key: 'Api-Key',
+    tutorial_videos: 'Tutorial-Videos',
+    dca_order_size: 'DCA-Auftragsgröße',
+    buy_settings: 'Kaufeinstellungen',
+    sell_settings: 'Verkaufseinstellungen',
+    connect_your_exchange: 'Verbinden Sie Ihre Börse',
+    create_an_exchange_account: 'Erstellen Sie ein Börsenkonto',
+    shorting_settings: 'Kurzeinstellungen',
+    signals_only: 'Nur Signale',
+    signaller: 'Signalgeber',
+    strategy_settings: 'Strategie-Einstellungen',
+    basic_settings: 'Grundeinstellungen',
+    buy_triggers: 'Kaufauslöser',
+    sell_triggers: 'Verkaufsauslöser',
+    stop_loss: 'Stop-Verlust',
+    trailing_stop_loss: 'Trailing Stop Verlust',
+    check_for_an_email_from_stelvorin: 'Überprüfen Sie, ob eine E-Mail von Stelvorin vorliegt',
+    paper_trading_description: 'Paper-Trading-Beschreibung',
+    night_mode: 'Nacht-Modus',
+    enable_nightmode: 'Nachtmodus aktivieren',
+    take_profit_at: 'Profitieren Sie bei',
+    delete_position: 'Position löschen',
+  },
+  equalToEnglish: [
+    'ok',
+    'output',
+    'vessik',
+    'version',
+    'region',
+    'login',
+    'videos',
+    'coin',
+    'name',
+    'vessiks',
+  ],
+  caseOnly: [],
+  sharedTexts: [],
+  checks: [
+    [
+      'Latin letters with the umlauts and ß, and no other sign outside ASCII',
+      (t) => keysWhere(t, (text) => /[^\x20-\x7eäöüÄÖÜß]/.test(text)),
+      [],
+    ],
+    [
+      'a lower-case start in the 18 labels and the two fragments that continue a sentence',
+      (t) => keysWhere(t, beginsLower),
+      [
+        'to',
+        'place_this_buy_order_please_adjust_your_buy_order',
+        'set_as_default',
+        'general',
+        'percentage_bid',
+        'percentage_bid_type',
+        'max_open_time_buy',
+        'max_open_positions',
+        'max_%_open_positions/coin',
+        'only_1_open_buy_order_per_coin',
+        'percentage_buy_amount',
+        'enable',
+        'save',
+        'always_use_last_tick',
+        'max_open_time_sell',
+        'automatic_shorting',
+        'do_not_buy_back_on_loss',
+        'use_trailing_stop_loss_only',
+        'only_sell_with_profit',
+        'only_buy_when_there_are_positive_pairs',
+      ],
+    ],
+    [
+      'no full stop at the end of a label or message but for the three of loading',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /\.$/.test(text)),
+      ['loading'],
+    ],
+    [
+      'full stops at the end of every full help text',
+      (t) => fullHelpKeys.filter((key) => !t[key].endsWith('.')),
+      [],
+    ],
+    [
+      'no question mark, no blank before a mark, and one exclamation mark, in a help text',
+      (t) => ({
+        question: keysWhere(t, (text) => text.includes('?')),
+        blank: keysWhere(t, (text) => / [,.:!]/.test(text)),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      { question: [], blank: [], exclamation: [true] },
+    ],
+    [
+      'straight quotes only in help texts, double ones in six and single ones in three',
+      (t) => ({
+        outside: keysWhere(t, (text, key) => !isHelp(key) && /["']/.test(text)),
+        double: countWhere(t, (text) => text.includes('"')),
+        single: countWhere(t, (text) => text.includes("'")),
+      }),
+      { outside: [], double: 6, single: 3 },
+    ],
+    [
+      '"max." in five labels, and "max" without its stop in two',
+      (t) => ({
+        dotted: countWhere(t, (text, key) => !isHelp(key) && /\bmax\./i.test(text)),
+        bare: keysWhere(t, (text) => /\bmax\b(?!\.)/i.test(text)),
+      }),
+      { dotted: 5, bare: ['max_%_open_positions/coin', 'dca_max_retries'] },
+    ],
+    [
+      'the polite form in 30 labels and messages and 39 help texts, "du" only in the sheet title',
+      (t) => ({
+        labels: countWhere(t, (text, key) => !isHelp(key) && holdsWordExactly(germanPolite)(text)),
+        help: countWhere(t, (text, key) => isHelp(key) && holdsWordExactly(germanPolite)(text)),
+        familiar: keysWhere(t, holdsWordExactly(germanFamiliar)),
+      }),
+      { labels: 30, help: 39, familiar: ['what_do_you_wish_to_do'] },
+    ],
+    [
+      'the figures of English, with decimal commas, in every text but the stubs',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+        example: keysWhere(t, (text) => text.includes('1 (%)')),
+      }),
+      {
+        differing: [],
+        points: [],
+        percentAfterBlank: [],
+        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
+      },
+    ],
+    [
+      'a capital X in help texts and a small x in the four time labels',
+      (t) => ({
+        small: keysWhere(t, (text) => /\bx\b/.test(text)),
+        capitalInLabels: keysWhere(t, (text, key) => !isHelp(key) && /\bX\b/.test(text)),
+        capitalInHelp: countWhere(t, (text, key) => isHelp(key) && /\bX\b/.test(text)),
+      }),
+      {
+        small: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalInLabels: [],
+        capitalInHelp: countWhere(en, (text, key) => isHelp(key) && /\bX\b/.test(text)),
+      },
+    ],
+    [
+      '"Trailing" in twelve labels',
+      (t) => countWhere(t, (text, key) => !isHelp(key) && text.includes('Trailing')),
+      12,
+    ],
+    [
+      '"Coin" on the trading screens and "Münze" from the settings on',
+      (t) => ({
+        coinInSettings: keysFrom('basic_settings').filter((key) => /\bCoins?\b/.test(t[key])),
+        münzeBefore: keysBefore('basic_settings').filter((key) => /Münze/i.test(t[key])),
+      }),
+      { coinInSettings: [], münzeBefore: [] },
+    ],
+    [
+      '"Bestellung" only for the empty order list, the minimum per order and order cancelling',
+      (t) => keysWhere(t, (text) => text.includes('Bestellung')),
+      ['no_orders_available_for_your_vessik', 'minimum_amount_per_order', 'cancel_order'],
+    ],
+    [
+      '"Kurz" for short only in the tab, its empty list and three shorting labels',
+      (t) => keysWhere(t, (text) => /Kurz/.test(text)),
+      [
+        'short',
+        'no_short_positions_available_for_your_vessik',
+        'shorting_settings',
+        'reset_position_after_closed_short',
+        'restore_position_after_short',
+      ],
+    ],
+    [
+      '"Assets" in one label and "Take-Profit" in help texts',
+      (t) => ({
+        assets: keysWhere(t, (text) => /\bAssets\b/.test(text)),
+        takeProfit: keysWhere(t, (text) => text.includes('Take-Profit')).every(isHelp),
+      }),
+      { assets: ['hold_assets_when_new_target_is_the_same'], takeProfit: true },
+    ],
+    [
+      'the English bot word, capitalised, in 19 labels and messages and 20 help texts',
+      (t) => ({
+        labels: countWhere(t, (text, key) => !isHelp(key) && text.includes('Vessik')),
+        help: countWhere(t, (text, key) => isHelp(key) && text.includes('Vessik')),
+        lower: keysWhere(t, (text) => text.includes('vessik')),
+      }),
+      { labels: 19, help: 20, lower: [] },
+    ],
+    [
+      'the bot named where English names it but for the paper-trading stub, once in German',
+      (t) => ({
+        named: keysWhere(t, (text) => text.includes('Vessik') || text.includes(GERMAN_BOT)),
+        german: keysWhere(t, (text) => text.includes(GERMAN_BOT)),
+        both: keysWhere(t, (text) => text.includes('Vessik') && text.includes(GERMAN_BOT)),
+      }),
+      {
+        named: englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+        german: ['max_%_open_positions/coin_description'],
+        both: [],
+      },
+    ],
+    [
+      'the product name in the mail text, and in two forms in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes('Stelvorin')),
+        forms: t.shorting_percentage_profit_description.match(/Stelvorin\p{L}*/gu),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        forms: ['Stelvorin', GERMAN_PRODUCT],
+      },
+    ],
+    [
+      'three stubs of "Beschreibung" and the setting name, and no other help text that short',
+      (t) => ({
+        stubs: stubsNamingTheirSetting(t, 'Beschreibung'),
+        outside: helpLengthsOutside(t, 0.9, 1.6),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -1336,7 +1712,7 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph };
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

@@ -1307,6 +1307,324 @@ const de: LanguageRules = {
   ],
 };
 
+// The Devanagari forms of the bot word and of the product name (the second one in the shorting
+// help text differs from the first in one vowel sign).
+const HINDI_BOT = 'वेसिक';
+const HINDI_PRODUCT = 'स्टेलवोरिन';
+const HINDI_PRODUCT_SECOND = 'स्टेलवोरीन';
+/** Words of a text in a script whose vowel signs are marks, split on blanks and punctuation. */
+const blankWordsOf = (text: string) => text.split(/[\s,।:()"'/!.]+/u).filter(Boolean);
+/** Whether a text holds the figures of its English text, where the word order moves them. */
+const sameFiguresInAnyOrder = (text: string, key: CatalogueKey) =>
+  figuresOf(text).sort().join(' ') === figuresOf(en[key]).sort().join(' ');
+/** The catalogue's labels, the texts that help texts may cite by name. */
+const labelTexts = (t: Table) =>
+  new Set(englishKeys.filter((key) => !isHelp(key)).map((key) => t[key]));
+
+const hi: LanguageRules = {
+  languageChange: ['en', 'Hindi > English\n\n    भाषा बदलने के बाद ऐप को पुनरारंभ करें'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell यह स्थिति'],
+    ['confirmMessage', ['movetoreserved'], 'movetoreserved यह स्थिति'],
+    ['holdStarted', ['123'], 'आरंभ holding position: 123'],
+    ['holdStopped', ['123'], 'रोक दिया गया holding position: 123'],
+    ['ageInDays', ['5'], 'आयु: 5 दिन'],
+    ['ageInHours', ['5'], 'आयु: 5 घंटे'],
+    ['returnsHeading', ['BTC'], 'BTC निवेश और कुल रिटर्न'],
+    ['investedTitle', ['BTC'], 'BTC निवेश'],
+    ['returnsTitle', ['BTC'], 'कुल BTC रिटर्न'],
+    ['statsHeader', ['BTC'], 'कुल BTC/USD परिसंपत्तियां(एसेट्स) में'],
+    ['averageHolding', ['5 days'], 'औसत 5 days'],
+    ['openPositions', ['3'], '3 ओपन स्थितियां'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'आपके पास पर्याप्त नही है BTC को खरीदी आर्डर लगायें, कृपया अपना खरीदी आर्डर सयोंजित करें',
+    ],
+  ],
+  fixed: {
+    positions: 'स्थितियां',
+    manual_buy: 'मैनुअल खरीद',
+    stats: 'आँकड़े',
+    vessiks: HINDI_BOT,
+    vessik: HINDI_BOT,
+    more: 'और अधिक',
+    open: 'ओपन',
+    open_orders: 'ओपन ऑर्डर्स',
+    short: 'शोर्ट',
+    reserved: 'आरिक्षत',
+    history: 'इतिहास',
+    order_open_positions: 'ओपन पोजीशन ऑर्डर करें',
+    profit: 'फायदा',
+    currency: 'मुद्रा',
+    cost: 'लागत',
+    age: 'आयु',
+    amount: 'रकम',
+    cancel: 'रद्द करना',
+    what_do_you_wish_to_do: 'आप क्या करना चाहते हैं',
+    sell_position: 'बिक्री पोजीशन',
+    split_position: 'स्प्लिट पोजीशन',
+    hold_position: 'पोजीशन होल्ड करें',
+    reserve_position: 'आरक्षित पोजीशन',
+    remove_position: 'पोजीशन हटायें',
+    cancel_order: 'आदेश रद्द',
+    are_you_sure_you_want_to: 'क्या आप निश्चित रूप से चाहते हैं कि',
+    this_position: 'यह स्थिति',
+    ok: 'ठीक',
+    canceled_operation: 'रद्द किया गया ऑपरेशन',
+    started: 'आरंभ',
+    stopped: 'रोक दिया गया',
+    hours: 'घंटे',
+    days: 'दिन',
+    average: 'औसत',
+    invested: 'निवेश',
+    invested_and_total_returns: 'निवेश और कुल रिटर्न',
+    total: 'कुल',
+    returns: 'रिटर्न',
+    see_more: 'और देखें',
+    you_do_not_have_enough: 'आपके पास पर्याप्त नही है',
+    to: 'को',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'खरीदी आर्डर लगायें, कृपया अपना खरीदी आर्डर सयोंजित करें',
+    confirm_new_language: 'नई भाषा की पुष्टि करें',
+    restart_app_after_language_change: 'भाषा बदलने के बाद ऐप को पुनरारंभ करें',
+    hi_there: 'नमस्ते',
+    sign_in_to_continue: 'जारी रखने के लिए साइन इन करें',
+    something_went_wrong: 'कुछ गलत हो गया',
+    save: 'सेव करें',
+    confirm: 'पुष्टि करें',
+    in_assets: 'परिसंपत्तियां(एसेट्स) में',
+    assets: 'परिसंपत्तियां(एसेट्स)',
+    coin: 'सिक्का(कॉइन)',
+    trigger: 'ट्रिगर(परिवर्तन बिंदु)',
+    show_buy_sell_options: 'खरीद/ बेच विकल्प दिखाएं',
+    change_language: 'भाषा बदलो',
+    loading: 'लोड हो रहा है...',
+    last_2_hours: 'पिछले 2 घंटे',
+    close_position_after_x_time_open: 'X समय खुलने के बाद बंद होने की पोजीशन',
+    dca_after_x_time_open: 'डीसीए एक्स समय के बाद ओपन',
+    api_key: 'एपीआई कुंजी',
+    order_id: 'ऑर्डर आईडी',
+    buy: 'खरीदें',
+    buy_order: 'खरीदी ऑर्डर',
+    sell: 'बेचें',
+    exchange: 'विनिमय',
+    rate: 'मूल्य',
+    price: 'मूल्य',
+    delete_position: 'पोजीशन हटायें',
+    live_bot: 'लाइव बॉट',
+    buying_is_enabled: 'खरीदी इनेबल की गई है',
+    buys_and_sells: 'खरीदें और बेचें',
+    currency_sells: 'मुद्रा बेचें',
+    currency_buys: 'मुद्रा खरीदें',
+    paper_trading_description: 'पेपर ट्रेडिंग विवरण',
+  },
+  equalToEnglish: [],
+  caseOnly: [],
+  sharedTexts: [
+    ['rate', 'price'],
+    ['vessik', 'vessiks'],
+    ['remove_position', 'delete_position'],
+  ],
+  checks: [
+    [
+      'Devanagari with Western digits, and Latin letters only in 2fa, X, TSL and the product name',
+      (t) => ({
+        devanagariDigits: keysWhere(t, (text) => /[\u0966-\u096f]/.test(text)),
+        latin: [
+          ...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? [])),
+        ].sort(),
+        latinX: keysWhere(t, (text) => /(?<![A-Za-z])X(?![A-Za-z])/.test(text)),
+        latinTSL: keysWhere(t, (text) => text.includes('TSL')),
+      }),
+      {
+        devanagariDigits: [],
+        latin: ['2fa', 'Stelvorin', 'TSL', 'X'],
+        latinX: [
+          'close_position_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        latinTSL: ['stop_loss_trailing_description'],
+      },
+    ],
+    [
+      'the danda only in help texts, right after a word, and closing every full help text but one',
+      (t) => {
+        const ending = (key: CatalogueKey) => t[key].replace(/"$/, '').slice(-1);
+        return {
+          outside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('।')),
+          afterBlank: keysWhere(t, (text) => text.includes(' ।')),
+          parenthesis: fullHelpKeys.filter((key) => ending(key) === ')'),
+          open: fullHelpKeys.filter((key) => !['।', ')'].includes(ending(key))),
+        };
+      },
+      {
+        outside: [],
+        afterBlank: [],
+        parenthesis: ['use_trailing_stop_loss_only_description'],
+        open: [],
+      },
+    ],
+    [
+      'Western full stops only in loading and the ID of the vessik, and no question mark',
+      (t) => ({
+        stops: keysWhere(t, (text) => text.replace(/\d\.\d/g, '').includes('.')),
+        questions: keysWhere(t, (text) => /[?？]/.test(text)),
+      }),
+      { stops: ['loading', 'vessik_id'], questions: [] },
+    ],
+    [
+      'ASCII marks beside the danda, and one exclamation mark, in a help text',
+      (t) => ({
+        otherMarks: keysWhere(t, (text) => /[^\s\u0900-\u097f\x21-\x7e]/u.test(text)),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      { otherMarks: [], exclamation: [true] },
+    ],
+    ['a blank after every slash', (t) => keysWhere(t, (text) => /\/(?! )/.test(text)), []],
+    [
+      'a second word in parentheses right after the first in twelve texts',
+      (t) => countWhere(t, (text) => /[^\s(]\([^)\d%]+\)/u.test(text)),
+      12,
+    ],
+    [
+      'double quotes only in full help texts, most of which open or close with one',
+      (t) => ({
+        outside: keysWhere(t, (text, key) => !fullHelpKeys.includes(key) && text.includes('"')),
+        most:
+          fullHelpKeys.filter((key) => t[key].startsWith('"') || t[key].endsWith('"')).length >
+          fullHelpKeys.length / 2,
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('उदाहरण: "'),
+      }),
+      { outside: [], most: true, example: true },
+    ],
+    [
+      'single quotes only round the setting names that English cites, two of them as labelled',
+      (t) => ({
+        quoting: keysWhere(t, (text) => text.includes("'")),
+        asLabelled: fullHelpKeys.flatMap((key) =>
+          quotedNames(t[key]).filter((name) => labelTexts(t).has(name)),
+        ).length,
+      }),
+      {
+        quoting: fullHelpKeys.filter((key) => quotedNames(en[key]).length > 0),
+        asLabelled: 2,
+      },
+    ],
+    [
+      'the polite form, and no familiar pronoun',
+      (t) => ({
+        polite:
+          countWhere(t, (text) =>
+            blankWordsOf(text).some((word) => ['आप', 'आपका', 'आपके', 'आपकी', 'आपको'].includes(word)),
+          ) > 0,
+        familiar: keysWhere(t, (text) =>
+          blankWordsOf(text).some((word) =>
+            ['तुम', 'तू', 'तुम्हारा', 'तुम्हारे', 'तुम्हारी', 'तेरा', 'तेरे', 'तेरी', 'तुझे', 'तुम्हें'].includes(
+              word,
+            ),
+          ),
+        ),
+      }),
+      { polite: true, familiar: [] },
+    ],
+    [
+      'the figures of English in every text but the stubs, in any order, with decimal points',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresInAnyOrder(text, key),
+        ),
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+      }),
+      { differing: [], commas: [], percentAfterBlank: [] },
+    ],
+    [
+      'the X of the time settings as a Latin capital in three texts and as "एक्स" in five',
+      (t) => countWhere(t, (text) => blankWordsOf(text).includes('एक्स')),
+      5,
+    ],
+    [
+      'DCA, API, BTC and ID in Devanagari letters, and TSL once so',
+      (t) => ({
+        missing: (
+          [
+            [/\bDCA\b/, 'डीसीए'],
+            [/\bapi\b/i, 'एपीआई'],
+            [/\bBTC\b/, 'बीटीसी'],
+            [/\bid\b/i, 'आईडी|आई\\.डी\\.'],
+          ] as const
+        ).flatMap(([english, devanagari]) =>
+          keysWhere(en, (text) => english.test(text)).filter(
+            (key) => !new RegExp(devanagari).test(t[key]),
+          ),
+        ),
+        tsl: keysWhere(t, (text) => text.includes('टीएसएल')),
+      }),
+      { missing: [], tsl: ['arm_trailing_stop_loss_at_description'] },
+    ],
+    [
+      'the words of the terms table where the Part puts them',
+      (t) => ({
+        profit: keysWhere(t, (text) => text.includes('फायदा')),
+        exchange: keysWhere(t, (text) => text.includes('विनिमय')),
+        orderWord: keysWhere(t, (text) => text.includes('आदेश')).length,
+        bay: keysWhere(t, (text) => blankWordsOf(text).includes('बाय')),
+        sale: countWhere(t, (text, key) => isHelp(key) && blankWordsOf(text).includes('सेल')),
+        small: countWhere(t, (text, key) => isHelp(key) && text.includes('छोटी')),
+        signal: keysWhere(t, (text) => text.includes('सिग्नल')),
+        enabled: keysWhere(t, (text) => text.includes('इनेबल')),
+        cooldown: ['कूलडाउन', 'कूल डाउन', 'कूल डाऊन', 'कूलडाऊन'].map(
+          (form) => countWhere(t, (text) => text.includes(form)) > 0,
+        ),
+        stopLossInLabels: keysWhere(t, (text, key) => !isHelp(key) && text.includes('स्टॉप-लॉस')),
+      }),
+      {
+        profit: ['profit'],
+        exchange: ['exchange'],
+        orderWord: 2,
+        bay: ['trailing_stop_buy'],
+        sale: 3,
+        small: 8,
+        signal: ['introduction_to_signals_and_triggers'],
+        enabled: ['vessik_is_enabled', 'buying_is_enabled', 'selling_is_enabled'],
+        cooldown: [true, true, true, true],
+        stopLossInLabels: [],
+      },
+    ],
+    [
+      'the bot word in Devanagari where English names the bot but for the paper-trading stub',
+      (t) => keysWhere(t, (text) => text.includes(HINDI_BOT)),
+      englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+    ],
+    [
+      'the product name in Latin and Devanagari in the mail text, and twice otherwise spelt',
+      (t) => ({
+        keys: keysWhere(t, (text) => /Stelvorin|स्टेलवोर/.test(text)),
+        mail: t.check_for_an_email_from_stelvorin.startsWith(`Stelvorin(${HINDI_PRODUCT})`),
+        second: t.shorting_percentage_profit_description.split(HINDI_PRODUCT_SECOND).length - 1,
+        generic: keysWhere(t, (text) => /बॉट|बोट/.test(text)),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        mail: true,
+        second: 2,
+        generic: ['max_amount_allocated_description', 'live_bot'],
+      },
+    ],
+    [
+      'three stubs of the label and "विवरण", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => t[key] === `${t[settingOf(key)]} विवरण`),
+        outside: helpLengthsOutside(t, 0.7, 1.5),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -1712,7 +2030,7 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de };
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

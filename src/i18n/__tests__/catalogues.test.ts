@@ -1625,6 +1625,383 @@ const hi: LanguageRules = {
   ],
 };
 
+// The katakana bot word, and the product name that the mail text builds on it.
+const JAPANESE_BOT = 'ヴェシック';
+const JAPANESE_PRODUCT = `ステル${JAPANESE_BOT}`;
+/** English setting name that one Japanese help text cites as it stands. */
+const citedEnglishName = (text: string) => text.match(/'[A-Za-z ]+'/)?.[0];
+/** Whether an English help text quotes a setting name or a word. */
+const englishQuotes = (key: CatalogueKey) =>
+  quotedNames(en[key]).length > 0 || en[key].includes('"');
+
+const ja: LanguageRules = {
+  languageChange: ['ko', 'Japanese > Korean\n\n    言語変更後にアプリを再起動'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell このポジション'],
+    ['holdStarted', ['812'], '始めました holding position: 812'],
+    ['holdStopped', ['812'], '停止 holding position: 812'],
+    ['ageInHours', ['5'], '年齢: 5 時間'],
+    ['ageInDays', ['3'], '年齢: 3 日々'],
+    ['returnsHeading', ['BTC'], 'BTC 投資額とトータルリターン'],
+    ['investedTitle', ['BTC'], 'BTC 投資した'],
+    ['returnsTitle', ['BTC'], '合計 BTC リターン'],
+    ['statsHeader', ['BTC'], '合計 BTC/USD 資産で'],
+    ['averageHolding', ['3 hours'], '平均 3 hours'],
+    ['openPositions', ['5'], '5 オープン ポジション'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'あなたは十分に持っていません BTC に この購入注文を配置する、購入注文を調整してください',
+    ],
+  ],
+  fixed: {
+    positions: 'ポジション',
+    manual_buy: '手動購入',
+    stats: '統計',
+    vessiks: JAPANESE_BOT,
+    vessik: JAPANESE_BOT,
+    more: 'もっと',
+    open: 'オープン',
+    open_orders: 'オープンオーダー',
+    short: 'ショート',
+    reserved: '予約済み',
+    history: '履歴',
+    order_open_positions: 'オープンポジションを注文する',
+    profit: '利益',
+    currency: '通貨',
+    cost: 'コスト',
+    age: '年齢',
+    amount: '合計',
+    cancel: 'キャンセル',
+    what_do_you_wish_to_do: '何をしたいですか',
+    sell_position: '売りポジション',
+    split_position: '分割ポジション',
+    hold_position: 'ホールドポジション',
+    reserve_position: '予約ポジション',
+    remove_position: 'ポジションを削除',
+    cancel_order: '注文をキャンセルする',
+    are_you_sure_you_want_to: 'してもよろしいですか',
+    this_position: 'このポジション',
+    ok: 'Ok',
+    canceled_operation: '操作をキャンセルしました',
+    started: '始めました',
+    stopped: '停止',
+    hours: '時間',
+    days: '日々',
+    average: '平均',
+    invested: '投資した',
+    invested_and_total_returns: '投資額とトータルリターン',
+    total: '合計',
+    returns: 'リターン',
+    see_more: '詳細をみる',
+    you_do_not_have_enough: 'あなたは十分に持っていません',
+    to: 'に',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'この購入注文を配置する、購入注文を調整してください',
+    confirm_new_language: '新しい言語を確認',
+    restart_app_after_language_change: '言語変更後にアプリを再起動',
+    hi_there: 'こんにちは',
+    sign_in_to_continue: 'サインインして続行します',
+    something_went_wrong: '問題が生じました',
+    save: 'セーブ',
+    confirm: '確認する',
+    in_assets: '資産で',
+    forgot_password: 'パスワードをお忘れですか',
+    i_agree_to_the_terms_of_service: '私はサービスの規約に同意します',
+    subscribe_to_the_newsletter: 'ニュースレターを購読する',
+    back: '戻る',
+    for_more_info_click_on_a_position: '詳細については、ポジションをクリックしてください',
+    this_is_too_weak: 'これは弱すぎる',
+    could_be_stronger: '強くなるかも',
+    you_have: 'あなたが持っている',
+    loading: '読み込み中...',
+    dca_max_retries: 'dca maxの再試行',
+    average_profit_per_coin: '１コインあたりの平均利益',
+    close_shorts_after_x_time_open: 'x時間後にショーツを閉じる',
+    sell_settings: '販売設定',
+    take_profit_at: 'で利益を上げる',
+    profit_based_on: 'に基づく利益',
+    select_coin: 'コインを選択',
+    select_a_coin: 'コインを選択',
+    delete_position: 'ポジションを削除',
+    cooldown_period: 'クールダウン期間',
+    cooldown_period_per: 'クールダウン期間',
+    month: '月',
+    months: '月',
+    year: '年',
+    years: '年',
+    language: '言語',
+    languages: '言語',
+    exchange: '交換',
+    minutes: '議事録',
+    shorting_settings: '短絡設定',
+    automatic_shorting: '自動短絡',
+    percentage_ask: '尋ねる割合',
+    percentage_ask_type: 'パーセント質問タイプ',
+    buy_id: 'アイデンティティを購入',
+    paper_trading_description: '紙取引の説明',
+  },
+  equalToEnglish: ['ok'],
+  caseOnly: [],
+  sharedTexts: [
+    ['amount', 'total'],
+    ['month', 'months'],
+    ['year', 'years'],
+    ['select_coin', 'select_a_coin'],
+    ['vessik', 'vessiks'],
+    ['remove_position', 'delete_position'],
+    ['language', 'languages'],
+    ['cooldown_period', 'cooldown_period_per'],
+  ],
+  checks: [
+    [
+      'Latin letters only in Ok, codes, "dca max", the product name, x and one cited English name',
+      (t) => ({
+        latin: [
+          ...new Set(
+            englishKeys.flatMap(
+              (key) =>
+                t[key].replace(citedEnglishName(t[key]) ?? '', '').match(/\d*[A-Za-z]+/g) ?? [],
+            ),
+          ),
+        ].sort(),
+        cited: keysWhere(t, (text) => citedEnglishName(text) !== undefined),
+      }),
+      {
+        latin: ['2fa', 'API', 'BTC', 'DCA', 'ID', 'Ok', 'Stelvorin', 'TSL', 'X', 'dca', 'max', 'x'],
+        cited: ['use_ticker_rate_description'],
+      },
+    ],
+    [
+      '"dca" in the five titles that hold it, and "DCA" only in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => text.includes('dca')),
+        capitalOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('DCA')),
+      }),
+      {
+        small: [
+          'selling_dca',
+          'dca_after_x_time_open',
+          'dca_max_retries',
+          'dca_set_percentage_trigger',
+          'dca_order_size',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'no blank between words but where the Latin letters meet the Japanese',
+      (t) => {
+        const rest = (text: string) =>
+          text
+            .replace(/ '[A-Za-z ]+'/, '')
+            .replace('dca max', '')
+            .replace(/ BTC/g, '');
+        return {
+          afterStop: countWhere(t, (text) => /。 [A-Za-z0-9「]/.test(rest(text))),
+          before: keysWhere(t, (text) => / BTC/.test(text)),
+          other: keysWhere(t, (text) =>
+            rest(text)
+              .replace(/。 (?=[A-Za-z0-9「])/g, '')
+              .includes(' '),
+          ),
+        };
+      },
+      { afterStop: 6, before: ['max_amount_allocated_description'], other: [] },
+    ],
+    [
+      'no question mark, and "。" ending the full help texts alone',
+      (t) => ({
+        questions: keysWhere(t, (text) => /[?？]/.test(text)),
+        ending: keysWhere(t, (text) => text.endsWith('。')),
+        stopOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('。')),
+        commaOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('、')),
+        slashOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('/')),
+      }),
+      {
+        questions: [],
+        ending: fullHelpKeys,
+        stopOutside: ['failed_fetching_the_base_currencies_please_try_again_later'],
+        commaOutside: [
+          'for_more_info_click_on_a_position',
+          'place_this_buy_order_please_adjust_your_buy_order',
+        ],
+        slashOutside: [
+          'max_%_open_positions/coin',
+          'highest_bid/lowest_ask',
+          'use_last_tick_if_higher/lower',
+        ],
+      },
+    ],
+    [
+      'full-width marks only in help texts, and ASCII only for slashes, hyphens and points',
+      (t) => ({
+        fullWidthOutside: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /[（）％：！「」]/.test(text),
+        ),
+        ascii: [
+          ...new Set(
+            englishKeys.flatMap(
+              (key) =>
+                t[key]
+                  .replace(citedEnglishName(t[key]) ?? '', '')
+                  .match(/[\x21-\x2f\x3a-\x40\x5b-\x60\x7b-\x7e]/g) ?? [],
+            ),
+          ),
+        ].sort(),
+      }),
+      { fullWidthOutside: [], ascii: ['-', '.', '/'] },
+    ],
+    [
+      'the polite style in every sentence of the full help texts, and "あなた" in 13 texts',
+      (t) => ({
+        plain: fullHelpKeys.filter((key) =>
+          t[key]
+            .split(/[。！]/)
+            .map((sentence) => sentence.trim().replace(/（[^（）]*）$/, ''))
+            .some((sentence) => sentence !== '' && !/(ます|ません|です|ください)$/.test(sentence)),
+        ),
+        you: countWhere(t, (text) => text.includes('あなた')),
+      }),
+      { plain: [], you: 13 },
+    ],
+    [
+      'ASCII digits and points, the full-width percent sign 17 times, and one full-width digit',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) =>
+            !helpStubs.includes(key) &&
+            key !== 'average_profit_per_coin' &&
+            !sameFiguresInAnyOrder(text, key),
+        ),
+        asciiPercent: keysWhere(t, (text) => text.includes('%')),
+        percent: englishKeys.reduce((sum, key) => sum + (t[key].match(/％/g) ?? []).length, 0),
+        percentOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('％')),
+        fullWidthDigits: keysWhere(t, (text) => /[０-９]/.test(text)),
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+      }),
+      {
+        differing: [],
+        asciiPercent: [],
+        percent: 17,
+        percentOutside: [],
+        fullWidthDigits: ['average_profit_per_coin'],
+        commas: [],
+      },
+    ],
+    [
+      'a small x in the four time titles and a capital X in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => /(?<![A-Za-z])x(?![A-Za-z])/.test(text)),
+        capitalOutside: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text),
+        ),
+      }),
+      {
+        small: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'the words of the terms table where the Part puts them',
+      (t) => ({
+        position: countWhere(t, (text) => text.includes('ポジション')),
+        place: keysWhere(t, (text) => text.includes('位置')),
+        order: keysWhere(t, (text) => text.includes('オーダー')),
+        exchange: keysWhere(t, (text) => text.includes('交換')),
+        currencyExchange: keysWhere(t, (text) => text.includes('為替')),
+        shorts: keysWhere(t, (text) => text.includes('ショーツ')),
+        shortCircuit: keysWhere(t, (text) => text.includes('短絡')),
+        signal: keysWhere(t, (text) => text.includes('信号')),
+        configuration: keysWhere(t, (text, key) => !isHelp(key) && text.includes('構成')),
+        paper: keysWhere(t, (text) => /ペーパー|紙取引/.test(text)).every((key) =>
+          t[key].includes('紙取引'),
+        ),
+      }),
+      {
+        position: 41,
+        place: [
+          'close_position_after_x_time_open',
+          'reset_position_after_closed_short',
+          'restore_position_after_short',
+        ],
+        order: ['open_orders'],
+        exchange: ['exchange'],
+        currencyExchange: ['create_an_exchange_account'],
+        shorts: [
+          'auto_close_shorts_within_time',
+          'close_shorts_after_x_time_open',
+          'auto_remove_shorts_within_time',
+          'remove_shorts_after_x_time_open',
+        ],
+        shortCircuit: ['shorting_settings', 'automatic_shorting'],
+        signal: ['signals_only'],
+        configuration: ['change_configuration'],
+        paper: true,
+      },
+    ],
+    [
+      'the bot word in katakana where English names the bot but for the paper-trading stub',
+      (t) => keysWhere(t, (text) => text.replace(JAPANESE_PRODUCT, '').includes(JAPANESE_BOT)),
+      englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+    ],
+    [
+      'the product name built on the bot word in the mail text, and twice in Latin letters',
+      (t) => ({
+        japanese: keysWhere(t, (text) => text.includes(JAPANESE_PRODUCT)),
+        latin: keysWhere(t, (text) => text.includes('Stelvorin')),
+        twice: t.shorting_percentage_profit_description.split('Stelvorin').length - 1,
+      }),
+      {
+        japanese: ['check_for_an_email_from_stelvorin'],
+        latin: ['shorting_percentage_profit_description'],
+        twice: 2,
+      },
+    ],
+    [
+      'corner brackets wherever English quotes, two of them left open',
+      (t) => ({
+        unbracketed: fullHelpKeys.filter(
+          (key) =>
+            ((englishQuotes(key) && key !== 'use_ticker_rate_description') ||
+              key === 'only_buy_when_there_are_positive_pairs_description' ||
+              key === 'trailing_stop_short_percentage_description') &&
+            !t[key].includes('「'),
+        ),
+        open: keysWhere(t, (text) => text.split('「').length !== text.split('」').length),
+        openings: [
+          t.only_buy_when_there_are_positive_pairs_description.startsWith('例：「'),
+          t.trailing_stop_short_percentage_description.startsWith('「'),
+        ],
+      }),
+      {
+        unbracketed: [],
+        open: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'trailing_stop_short_percentage_description',
+        ],
+        openings: [true, true],
+      },
+    ],
+    [
+      'three stubs of the setting name and "の説明", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => t[key] === `${t[settingOf(key)]}の説明`),
+        outside: helpLengthsOutside(t, 0.2, 0.8),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -2030,7 +2407,7 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi };
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

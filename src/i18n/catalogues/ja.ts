@@ -157,7 +157,7 @@ export const ja: Record<CatalogueKey, string> = {
   could_be_stronger: '強くなるかも',
   strong_password: '強力なパスワード',
   "we've_send_a_confirmation_email_to": '確認メールを送信しました',
-  check_for_an_email_from_stelvorin: 'ステルヴェシクからのメールを確認してください',
+  check_for_an_email_from_stelvorin: 'ステルヴェシックからのメールを確認してください',
   click_on_the_verification_link: '確認リンクをクリックしてください',
   active_your_account: 'アカウントを有効にしてください',
   resend_email: 'メールを再送信',
@@ -241,7 +241,7 @@ export const ja: Record<CatalogueKey, string> = {
     'コインの種類ごとに許可されるオープンポジションの最大数を決定します。オープンポジションの総数は、「最大オープンポジション」の割合として計算されたこの値を超えません。 100のオープンポジションと、コインごとに4％のオープンポジションを許可すると、ヴェシックは合計100のオープンポジションのうち、コインの種類ごとに最大4つのオープンポジションを許可します。',
   only_1_open_buy_order_per_coin: 'コインごとに1つのオープン買い注文のみ',
   only_1_open_buy_order_per_coin_description:
-    '有効にすると、ヴェシックは手動注文を除き、コインごとに一度に1つのオープン注文のみを許可します。注：コインの複数のポジションは引き続きオープンできます。これは「コインごとの最大オープンポジション割合」で設定できます。',
+    '有効にすると、ヴェシックは手動注文を除き、コインごとに一度に一つのオープン注文のみを許可します。注：コインの複数のポジションは引き続きオープンできます。これは「コインごとの最大オープンポジション割合」で設定できます。',
   only_buy_when_there_are_positive_pairs_description:
     '例：「有効にすると、ヴェシックは過去X時間/分にプラスの％変化があった場合にのみコインを買います（これは次のステップで設定できます）。プラスのコインがない場合、ヴェシックはあなたの戦略で買いをオープンしません。',
   positive_pairs_timeframe: 'プラスのペアの時間枠',
@@ -281,7 +281,7 @@ export const ja: Record<CatalogueKey, string> = {
   save: 'セーブ',
   name: '名前',
   name_description:
-    'ヴェシックに名前を付けて、複数のヴェシックを持っているときにこのヴェシックを識別できるようにしてください。',
+    'ヴェシックに名前を付けて、1つより多くのヴェシックを持っているときにこのヴェシックを識別できるようにしてください。',
   live_bot: 'ライブボット',
   'highest_bid/lowest_ask': '最高入札/最低売り',
   always_use_last_tick: '常に最後のティックを使用',

@@ -2002,6 +2002,386 @@ const ja: LanguageRules = {
   ],
 };
 
+// The Hangul forms of the bot word and of the product name.
+const KOREAN_BOT = '베식';
+const KOREAN_PRODUCT = '스텔보린';
+
+const ko: LanguageRules = {
+  languageChange: ['en', 'Korean > English\n\n    언어 변경 후 앱 다시 시작'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell 이 포지션'],
+    ['holdStarted', ['812'], '시작됨 holding position: 812'],
+    ['holdStopped', ['812'], '중지됨 holding position: 812'],
+    ['ageInHours', ['5'], '연령: 5 시간'],
+    ['ageInDays', ['3'], '연령: 3 일'],
+    ['returnsHeading', ['BTC'], 'BTC 투자금 및 총 수익률'],
+    ['investedTitle', ['BTC'], 'BTC 투자금'],
+    ['returnsTitle', ['BTC'], '총 BTC 수익률'],
+    ['statsHeader', ['BTC'], '총 BTC/USD 자산 내'],
+    ['averageHolding', ['3 hours'], '평균 3 hours'],
+    ['openPositions', ['5'], '5 열기 포지션'],
+    [
+      'fundsToast',
+      ['BTC'],
+      '귀하는 이 매수 주문을 넣는 BTC 데 충분한 만큼 보유하고 있지 않습니다, 매수 주문을 조절해 주세요',
+    ],
+  ],
+  fixed: {
+    positions: '포지션',
+    manual_buy: '수동 매수',
+    stats: '통계',
+    vessiks: KOREAN_BOT,
+    vessik: KOREAN_BOT,
+    more: '더',
+    open: '열기',
+    open_orders: '주문 열기',
+    short: '매도',
+    reserved: '보유',
+    history: '내역',
+    order_open_positions: '오픈 포지션 주문',
+    profit: '이익',
+    currency: '화폐',
+    cost: '비용',
+    age: '연령',
+    amount: '수량',
+    cancel: '취소',
+    what_do_you_wish_to_do: '무엇을하고 싶니',
+    sell_position: '매도 포지션',
+    split_position: '분할 포지션',
+    hold_position: '포지션 유지',
+    reserve_position: '포지션 보유',
+    remove_position: '포지션 제거',
+    cancel_order: '주문 취소',
+    are_you_sure_you_want_to: '정말로 하시겠습니까?',
+    this_position: '이 포지션',
+    ok: '예',
+    canceled_operation: '작업 취소됨',
+    started: '시작됨',
+    stopped: '중지됨',
+    hours: '시간',
+    days: '일',
+    average: '평균',
+    invested: '투자금',
+    invested_and_total_returns: '투자금 및 총 수익률',
+    total: '총',
+    returns: '수익률',
+    see_more: '더 보기',
+    you_do_not_have_enough: '귀하는 이 매수 주문을 넣는',
+    to: '데',
+    place_this_buy_order_please_adjust_your_buy_order:
+      '충분한 만큼 보유하고 있지 않습니다, 매수 주문을 조절해 주세요',
+    confirm_new_language: '새 언어 확인',
+    restart_app_after_language_change: '언어 변경 후 앱 다시 시작',
+    hi_there: '안녕하세요',
+    sign_in_to_continue: '로그인하여 계속하기',
+    something_went_wrong: '오류가 있습니다',
+    save: '저장',
+    confirm: '확인',
+    in_assets: '자산 내',
+    hi_newcomer: '새로 오신 방문자님, 안녕하세요',
+    i_agree_to_the_terms_of_service: '서비스 약관에 동의합니다',
+    forgot_password: '비밀번호를 잊어버렸습니다',
+    click_on_the_verification_link: '인증 링크를 클릭하세요',
+    order_id: '주문 아이디',
+    buy_id: '매수 아이디',
+    selling_dca: 'dca 매도',
+    generate_api_key: 'api 키 생성',
+    you_have: '다음을 보유하고 있습니다:',
+    take_profit_at: '다음에서 이익 취하기:',
+    loading: '불러오는 중…',
+    'max_%_open_positions/coin': '최대 퍼센트 신규 포지션/코인',
+    close_shorts_after_x_time_open: 'x시간 후 숏 청산',
+    buying_enabled: '구매 가능',
+    check_for_an_email_from_stelvorin: 'Stelvorin에서 발송된 이메일을 확인하세요',
+    sell: '매도',
+    selling: '매도',
+    buy_settings: '매수 설정',
+    buying: '매수 설정',
+    strategy: '전략 설정',
+    strategy_settings: '전략 설정',
+    percentage_bid: '퍼센트 주문',
+    percentage_ask: '퍼센트 주문',
+    percentage_bid_type: '퍼센트 주문 유형',
+    percentage_ask_type: '퍼센트 주문 유형',
+    auto_close_shorts_within_time: '시간내 자동 숏 청산',
+    auto_remove_shorts_within_time: '시간내 자동 숏 청산',
+    select_coin: '코인 선택',
+    select_a_coin: '코인 선택',
+    year: '년',
+    years: '년',
+    language: '언어',
+    languages: '언어',
+    month: '월',
+    months: '달',
+    profit_based_on: '에 기반한 이익',
+    output: '산출량',
+    notifications: '공지사항',
+    signaller: '신호기',
+    trailing_stop_buy: '청산 매수',
+    paper_trading_description: '페이퍼 트레이딩 설명',
+  },
+  equalToEnglish: [],
+  caseOnly: [],
+  sharedTexts: [
+    ['short', 'sell', 'selling'],
+    ['year', 'years'],
+    ['select_coin', 'select_a_coin'],
+    ['vessik', 'vessiks'],
+    ['language', 'languages'],
+    ['buy_settings', 'buying'],
+    ['strategy_settings', 'strategy'],
+    ['percentage_bid', 'percentage_ask'],
+    ['percentage_bid_type', 'percentage_ask_type'],
+    ['auto_close_shorts_within_time', 'auto_remove_shorts_within_time'],
+  ],
+  checks: [
+    [
+      'Hangul with ASCII, Latin letters only in codes, x, and the bot word and product once each',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7e\uac00-\ud7a3]/u.test(text)),
+        latin: [
+          ...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? [])),
+        ].sort(),
+        bot: keysWhere(t, (text) => text.includes('Vessik')),
+        product: keysWhere(t, (text) => text.includes('Stelvorin')),
+        vessikId: t.vessik_id.endsWith(' ID'),
+      }),
+      {
+        other: ['loading'],
+        latin: [
+          '2fa',
+          'API',
+          'BTC',
+          'DCA',
+          'ID',
+          'Stelvorin',
+          'TSL',
+          'Vessik',
+          'X',
+          'api',
+          'dca',
+          'x',
+        ],
+        bot: ['auto_dca_description'],
+        product: ['check_for_an_email_from_stelvorin'],
+        vessikId: true,
+      },
+    ],
+    [
+      '"dca" in the six titles that hold it, and "DCA" only in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => text.includes('dca')),
+        capitalOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('DCA')),
+      }),
+      {
+        small: [
+          'selling_dca',
+          'dca_after_x_time_open',
+          'dca_max_retries',
+          'dca_set_percentage_trigger',
+          'dca_buy_immediately',
+          'dca_order_size',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'little punctuation outside the help texts: three commas, four slashes, one question, three colons',
+      (t) => {
+        const outside = (mark: string) =>
+          keysWhere(t, (text, key) => !isHelp(key) && text.includes(mark));
+        return {
+          commas: outside(','),
+          slashes: outside('/'),
+          questions: keysWhere(t, (text) => text.includes('?')),
+          colons: outside(':'),
+          colonsAtTheEnd: outside(':').every((key) => t[key].endsWith(':')),
+          stops: outside('.'),
+        };
+      },
+      {
+        commas: [
+          'hi_newcomer',
+          'place_this_buy_order_please_adjust_your_buy_order',
+          'failed_fetching_the_base_currencies_please_try_again_later',
+        ],
+        slashes: [
+          'show_buy_sell_options',
+          'max_%_open_positions/coin',
+          'highest_bid/lowest_ask',
+          'use_last_tick_if_higher/lower',
+        ],
+        questions: ['are_you_sure_you_want_to'],
+        colons: ['you_have', 'take_profit_at', "we've_send_a_confirmation_email_to"],
+        colonsAtTheEnd: true,
+        stops: [],
+      },
+    ],
+    [
+      'a full stop at the end of 37 full help texts',
+      (t) => countWhere(t, (text, key) => fullHelpKeys.includes(key) && text.endsWith('.')),
+      37,
+    ],
+    [
+      'the formal address: "귀하" in 11 texts, "여러분" in 8 help texts, "십시오" only in help texts',
+      (t) => ({
+        formalYou: countWhere(t, (text) => text.includes('귀하')),
+        everyone: countWhere(t, (text, key) => isHelp(key) && text.includes('여러분')),
+        everyoneOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('여러분')),
+        instructing: countWhere(t, (text, key) => isHelp(key) && text.includes('십시오')) > 0,
+        instructingOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('십시오')),
+        requestsInHelp: keysWhere(t, (text, key) => isHelp(key) && /세요|주세요/.test(text)),
+      }),
+      {
+        formalYou: 11,
+        everyone: 8,
+        everyoneOutside: [],
+        instructing: true,
+        instructingOutside: [],
+        requestsInHelp: [],
+      },
+    ],
+    [
+      'status and empty-list messages in the nominal form',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) => /^(no_|not_)|_not_found$|^could_not_/.test(key) && !/[음됨]$/.test(text),
+        ),
+      [],
+    ],
+    [
+      'the figures of English in the full help texts but for the two shortened ones',
+      (t) => ({
+        differing: fullHelpKeys.filter((key) => !sameFiguresInAnyOrder(t[key], key)),
+        lost: [
+          figuresOf(t['max_%_open_positions/coin_description']).includes('100') &&
+            figuresOf(t['max_%_open_positions/coin_description']).filter((f) => f === '100').length,
+          figuresOf(t.percentage_ask_description).includes('1.01'),
+        ],
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+        blankBeforeExample: keysWhere(t, (text) => text.includes(' (%)')),
+      }),
+      {
+        differing: ['max_%_open_positions/coin_description', 'percentage_ask_description'],
+        lost: [1, false],
+        commas: [],
+        blankBeforeExample: [],
+      },
+    ],
+    [
+      'a small x in the four time titles, and mostly a capital X in help texts',
+      (t) => ({
+        smallInLabels: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])x(?![A-Za-z])/.test(text),
+        ),
+        capitalInLabels: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text),
+        ),
+        mostlyCapital:
+          countWhere(t, (text, key) => isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text)) >
+          countWhere(t, (text, key) => isHelp(key) && /(?<![A-Za-z])x(?![A-Za-z])/.test(text)),
+      }),
+      {
+        smallInLabels: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalInLabels: [],
+        mostlyCapital: true,
+      },
+    ],
+    [
+      'the words of the terms table where the Part puts them',
+      (t) => ({
+        buy: countWhere(t, (text) => text.includes('매수')),
+        purchase: keysWhere(t, (text) => text.includes('구매')).map(
+          (key) => key === 'buying_enabled' || isHelp(key),
+        ),
+        sell: countWhere(t, (text) => text.includes('매도')),
+        earnings: keysWhere(t, (text) => /수익(?!률)/.test(text)),
+        newInOwnHalf: keysBefore('basic_settings').filter((key) => t[key].includes('신규 포지션')),
+        openInSettings: keysFrom('basic_settings').filter((key) => t[key].includes('오픈 포지션')),
+        chase: keysWhere(t, (text) => text.includes('추격 역지정가')),
+      }),
+      {
+        buy: 47,
+        purchase: [true, true, true],
+        sell: 42,
+        earnings: ['average_profit_per_coin'],
+        newInOwnHalf: [],
+        openInSettings: [],
+        chase: ['trailing_buy', 'trailing_buy_percent'],
+      },
+    ],
+    [
+      'the bot word in Hangul where English names the bot, but in one help text and the stub',
+      (t) => ({
+        named: keysWhere(t, (text) => text.includes(KOREAN_BOT) || text.includes('Vessik')),
+        hangul: countWhere(t, (text) => text.includes(KOREAN_BOT)),
+      }),
+      { named: englishBotKeys.filter((key) => key !== 'paper_trading_description'), hangul: 39 },
+    ],
+    [
+      'the product name twice in Hangul in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes(KOREAN_PRODUCT)),
+        twice: t.shorting_percentage_profit_description.split(KOREAN_PRODUCT).length - 1,
+      }),
+      { keys: ['shorting_percentage_profit_description'], twice: 2 },
+    ],
+    [
+      'five help texts wrapped in double quotes, one quoted example, and single quotes round cited names',
+      (t) => ({
+        wrapped: keysWhere(t, (text) => text.startsWith('"') && text.endsWith('"')),
+        double: keysWhere(t, (text) => text.includes('"')),
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('예: "'),
+        uncited: fullHelpKeys.filter(
+          (key) => quotedNames(en[key]).length > 0 && !/'[^']+'/.test(t[key]),
+        ),
+        singleOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes("'")),
+      }),
+      {
+        wrapped: [
+          'enable_cooldown_description',
+          'cooldown_when_description',
+          'cooldown_period_description',
+          'minimum_amount_per_order_description',
+          'use_ticker_rate_description',
+        ],
+        double: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'enable_cooldown_description',
+          'cooldown_when_description',
+          'cooldown_period_description',
+          'minimum_amount_per_order_description',
+          'use_ticker_rate_description',
+        ],
+        example: true,
+        uncited: [],
+        singleOutside: [],
+      },
+    ],
+    [
+      'three stubs of a name of the setting and "설명", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => /^[\uac00-\ud7a3 ]{2,16} 설명$/u.test(t[key])),
+        asLabelled: helpStubs.filter((key) => t[key] === `${t[settingOf(key)]} 설명`),
+        outside: helpLengthsOutside(t, 0.2, 0.8),
+      }),
+      {
+        stubs: helpStubs,
+        asLabelled: ['percentage_buy_amount_description', 'paper_trading_description'],
+        outside: [],
+      },
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -2407,7 +2787,7 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja };
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja, ko };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

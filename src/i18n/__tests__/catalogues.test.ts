@@ -2382,6 +2382,362 @@ const ko: LanguageRules = {
   ],
 };
 
+// The Portuguese word for the bot, in the two texts that do not keep the English one.
+const PORTUGUESE_BOT = 'robô';
+
+const pt: LanguageRules = {
+  languageChange: [
+    'en',
+    'Portuguese > English\n\n    reiniciar o aplicativo após a mudança de idioma',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Esta vaga'],
+    ['holdStarted', ['123'], 'Iniciado holding position: 123'],
+    ['holdStopped', ['123'], 'Interrompido holding position: 123'],
+    ['ageInHours', ['5'], 'Tempo: 5 Horas'],
+    ['ageInDays', ['2'], 'Tempo: 2 Dias'],
+    ['ageInDays', ['1'], 'Tempo: 1 Dias'],
+    ['statsHeader', ['BTC'], 'Total BTC/USD Em ativos'],
+    ['returnsHeading', ['BTC'], 'BTC Investido e total de retornos'],
+    ['investedTitle', ['BTC'], 'BTC Investido'],
+    ['returnsTitle', ['BTC'], 'Total BTC Retornos'],
+    ['averageHolding', ['2 hours'], 'Média 2 hours'],
+    ['openPositions', ['3'], '3 Abertos Posições'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Não tem suficiente BTC para efetuar esta ordem de compra, por favor ajuste a sua ordem de compra',
+    ],
+  ],
+  fixed: {
+    positions: 'Posições',
+    manual_buy: 'Compra manual',
+    stats: 'Estatísticas',
+    vessiks: 'Robôs',
+    more: 'Mais',
+    open: 'Abertos',
+    open_orders: 'Pedidos em aberto',
+    short: 'Venda a descoberto',
+    reserved: 'Reservado',
+    history: 'Histórico',
+    order_open_positions: 'Vagas abertas para pedidos',
+    profit: 'Lucro',
+    currency: 'Moeda',
+    cost: 'Custo',
+    age: 'Tempo',
+    amount: 'Quantia',
+    cancel: 'Cancelar',
+    what_do_you_wish_to_do: 'O que você deseja fazer',
+    sell_position: 'Vender vaga',
+    split_position: 'Dividir vaga',
+    hold_position: 'Manter vaga',
+    reserve_position: 'Reservar vaga',
+    remove_position: 'Remover vaga',
+    cancel_order: 'Cancelar pedido',
+    are_you_sure_you_want_to: 'Tem a certeza que quer',
+    this_position: 'Esta vaga',
+    ok: 'Ok',
+    canceled_operation: 'Operação cancelada',
+    started: 'Iniciado',
+    stopped: 'Interrompido',
+    hours: 'Horas',
+    days: 'Dias',
+    average: 'Média',
+    invested: 'Investido',
+    invested_and_total_returns: 'Investido e total de retornos',
+    total: 'Total',
+    returns: 'Retornos',
+    see_more: 'Ver mais',
+    you_do_not_have_enough: 'Não tem suficiente',
+    to: 'para',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'efetuar esta ordem de compra, por favor ajuste a sua ordem de compra',
+    confirm_new_language: 'confirmar novo idioma',
+    restart_app_after_language_change: 'reiniciar o aplicativo após a mudança de idioma',
+    hi_there: 'Olá',
+    sign_in_to_continue: 'Iniciar sessão para continuar',
+    something_went_wrong: 'Ocorreu algo de errado',
+    save: 'Guardar',
+    confirm: 'Confirmar',
+    in_assets: 'Em ativos',
+    rate: 'Taxa',
+    order_id: 'Id do pedido',
+    enable: 'Ativar',
+    actual: 'Atual',
+    select_a_coin: 'Selecione uma moeda',
+    placed_buy_order: 'Ordem de compra efetuada',
+    password: 'Palavra-passe',
+    username: 'Nome de utilizador',
+    sign_up: 'Registar',
+    loading: 'A carregar…',
+    set_as_default: 'Definir por omissão',
+    "we've_send_a_confirmation_email_to": 'Enviámos um e-mail de confirmação para',
+    stop_loss: 'Limite de perda',
+    stop_loss_percentage: 'Percentagem da parada de perda',
+    language: 'língua',
+    languages: 'línguas',
+    change_language: 'mudar idioma',
+    authentication: 'autenticação',
+    forgot_password: 'Esqueceu a palavra-passe',
+    active_your_account: 'Ative a sua conta',
+    get_started_with_a_free_account: 'Comece com uma conta gratuita',
+    click_on_the_verification_link: 'Clique no link de verificação',
+    'max_%_open_positions/coin': '% Máxima de posições abertas por moeda',
+    last_2_hours: 'Últimas 2 horas',
+    only_1_open_buy_order_per_coin: 'Apenas 1 ordem de compra por moeda',
+    close_position_after_x_time_open: 'Fechar posição após X tempo aberta',
+    dca_after_x_time_open: 'DCA após x tempo aberta',
+    close_shorts_after_x_time_open: 'Fechar posições a descoberto após x tempo abertas',
+    remove_shorts_after_x_time_open: 'Remover posições a descoberto após x tempo abertas',
+    trailing_buy: 'Trailing buy',
+    trailing_buy_percent: 'Percentagem de trailing buy',
+    always_use_last_tick: 'Utilizar sempre o último tick',
+    use_ticker_rate: 'Utilizar valor ticker',
+    selling_dca: 'DCA de venda',
+    api_key: 'Chave da API',
+    generate_api_key: 'Gerar chave api',
+    live_bot: 'Bot ao vivo',
+    error_with_2fa_authentication: 'Erro com a autenticação 2fa',
+    website: 'Website',
+    create_an_exchange_account: 'Criar uma conta de câmbio',
+    max_open_short_positions: 'Máximo de posições abertas a descoberto',
+    signaller: 'Sinalizador',
+    buy_settings: 'Definições de compra',
+    trailing_stop_loss: 'Limite móvel de perda',
+    trailing_stop_buy: 'Limite móvel de compra',
+    trailing_stop_short: 'Limite móvel a descoberto',
+    enable_cooldown: 'Ativar tempo de espera',
+    paper_trading: 'Negociação em papel',
+    output: 'Rendimento',
+    vessik_without_name: 'Vessik sem nome',
+    vessik_enabled: 'Vessik ativado',
+    change_default_vessik: 'Alterar o vessik predefinido',
+    no_orders_available_for_your_vessik: 'Nenhum pedido disponível para o seu vessik',
+    check_for_an_email_from_stelvorin: 'Procure um e-mail da Stelvorin',
+    paper_trading_description: 'Descrição da negociação em papel',
+    coin: 'Moeda',
+    number_of_targets_to_buy: 'Número de moedas a comprar',
+    delete_position: 'Apagar vaga',
+    max_open_time_buy: 'Tempo máximo da ordem de compra',
+    max_open_positions: 'Máximo de posições abertas',
+  },
+  equalToEnglish: ['ok', 'trailing_buy', 'manual', 'total', 'vessik', 'website'],
+  caseOnly: [],
+  sharedTexts: [['currency', 'coin']],
+  checks: [
+    [
+      'Latin letters with Portuguese diacritics, and no silent consonants',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7eáàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ…]/.test(text)),
+        silent: keysWhere(t, (text) =>
+          /\b(?:activ|actua|efectu|seleccion|direc[çc]|ac[çc]ão|óptim|exact)/i.test(text),
+        ),
+      }),
+      { other: [], silent: [] },
+    ],
+    [
+      'the Brazilian forms in seven texts and nowhere else',
+      (t) => ({
+        app: keysWhere(t, (text) => text.includes('aplicativo')),
+        you: keysWhere(t, (text) => holdsWord(new Set(['você']))(text)),
+        delete: keysWhere(t, (text) => text.includes('Excluir')),
+        stopLoss: keysWhere(t, (text) => text.includes('parada de perda')),
+      }),
+      {
+        app: ['authenticate_after_app_restart', 'restart_app_after_language_change'],
+        you: ['what_do_you_wish_to_do'],
+        delete: ['delete_vessik'],
+        stopLoss: [
+          'stop_loss_description',
+          'stop_loss_percentage',
+          'stop_loss_percentage_description',
+        ],
+      },
+    ],
+    [
+      'a lower-case start only in the two continuing fragments and the seven language texts',
+      (t) => keysWhere(t, beginsLower),
+      [
+        'to',
+        'place_this_buy_order_please_adjust_your_buy_order',
+        ...keysFrom('language').slice(0, keysFrom('language').indexOf('confirm_new_language') + 1),
+      ],
+    ],
+    [
+      'sentence case in labels and messages, capitals inside only for codes and names',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            !isHelp(key) &&
+            innerCapitals(text.replace(/^[^\p{L}]+/u, '')).some(
+              (word) => !['API', 'DCA', 'X', 'Stelvorin'].includes(word),
+            ),
+        ),
+      [],
+    ],
+    [
+      'no closing mark on a label or message, and no question mark',
+      (t) => ({
+        closed: keysWhere(t, (text, key) => !isHelp(key) && /[.!?:;,]$/.test(text)),
+        questions: keysWhere(t, (text) => /[?¿]/.test(text)),
+      }),
+      { closed: [], questions: [] },
+    ],
+    [
+      'full help texts ending in a full stop, 43 of them before the closing quote, stubs in none',
+      (t) => ({
+        open: fullHelpKeys.filter((key) => !/\."?$|"\.$/.test(t[key])),
+        beforeQuote: countWhere(
+          t,
+          (text, key) => fullHelpKeys.includes(key) && text.endsWith('."'),
+        ),
+        stubs: helpStubs.filter((key) => /[.!?"]$/.test(t[key])),
+      }),
+      { open: [], beforeQuote: 43, stubs: [] },
+    ],
+    [
+      '44 full help texts enclosed in double quotes, one after "Exemplo: ", two without',
+      (t) => ({
+        enclosed: countWhere(
+          t,
+          (text, key) => fullHelpKeys.includes(key) && /^".*"\.?$/s.test(text),
+        ),
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('Exemplo: "'),
+        without: fullHelpKeys.filter((key) => !t[key].includes('"')),
+        outside: keysWhere(t, (text, key) => !fullHelpKeys.includes(key) && text.includes('"')),
+      }),
+      {
+        enclosed: 44,
+        example: true,
+        without: ['percentage_bid_description', 'base_currency_description'],
+        outside: [],
+      },
+    ],
+    [
+      'straight single quotes round setting names in six help texts, four as labelled',
+      (t) => ({
+        quoting: countWhere(t, (text, key) => isHelp(key) && quotedNames(text).length > 0),
+        outside: keysWhere(t, (text, key) => !isHelp(key) && text.includes("'")),
+        asLabelled: fullHelpKeys.flatMap((key) =>
+          quotedNames(t[key]).filter((name) => labelTexts(t).has(name)),
+        ).length,
+        typographic: keysWhere(t, (text) => /[“”‘’«»]/.test(text)),
+      }),
+      { quoting: 6, outside: [], asLabelled: 4, typographic: [] },
+    ],
+    [
+      'one exclamation mark, in a help text',
+      (t) => keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      [true],
+    ],
+    [
+      'the formal address without a familiar form',
+      (t) => ({
+        familiar: keysWhere(t, holdsWord(new Set(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo']))),
+        possessive: countWhere(t, (text) => /\b(?:o seu|a sua)\b/.test(text)) > 0,
+      }),
+      { familiar: [], possessive: true },
+    ],
+    [
+      'the figures of English in every text but the stubs, with decimal commas',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+        example: keysWhere(t, (text) => text.includes('1 (%)')),
+      }),
+      {
+        differing: [],
+        points: [],
+        percentAfterBlank: [],
+        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
+      },
+    ],
+    [
+      'a Latin X, small in three labels, and "após X tempo" in three help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => /\bx\b/.test(text)),
+        afterX: countWhere(t, (text, key) => isHelp(key) && text.includes('após X tempo')),
+      }),
+      {
+        small: [
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        afterX: 3,
+      },
+    ],
+    [
+      '"vaga" on the position screens only, and "bolsa" in one help text',
+      (t) => ({
+        vagaInSettings: keysFrom('basic_settings').filter((key) => /vaga/i.test(t[key])),
+        bolsa: keysWhere(t, (text) => holdsWord(new Set(['bolsa']))(text)),
+      }),
+      { vagaInSettings: [], bolsa: ['minimum_amount_per_order_description'] },
+    ],
+    [
+      'the English bot word in 38 texts, 21 of them help texts, capitalised at a start and in six help texts',
+      (t) => ({
+        count: countWhere(t, (text) => /vessik/i.test(text)),
+        help: countWhere(t, (text, key) => isHelp(key) && /vessik/i.test(text)),
+        capitalInside: keysWhere(t, (text) => /.Vessik/.test(text)),
+        smallAtStart: keysWhere(t, (text) => text.startsWith('vessik')),
+      }),
+      {
+        count: 38,
+        help: 21,
+        capitalInside: keysWhere(
+          en,
+          (text, key) => fullHelpKeys.includes(key) && /Vessik/.test(text),
+        ),
+        smallAtStart: [],
+      },
+    ],
+    [
+      'the bot named where English names it but for the stub, twice in Portuguese',
+      (t) => ({
+        named: keysWhere(t, (text) => /vessik|robô/i.test(text)),
+        portuguese: keysWhere(t, (text) => text.toLowerCase().includes(PORTUGUESE_BOT)),
+      }),
+      {
+        named: englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+        portuguese: ['delete_vessik', 'vessiks'],
+      },
+    ],
+    [
+      'the product name with the feminine article, once in the mail text and twice in a help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes('Stelvorin')),
+        articled: [
+          t.check_for_an_email_from_stelvorin,
+          t.shorting_percentage_profit_description,
+        ].map((text) => (text.match(/\b(?:da|a|na) Stelvorin/g) ?? []).length),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        articled: [1, 2],
+      },
+    ],
+    [
+      'three stubs of "Descrição" and the setting name, and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter(
+          (key) =>
+            /^Descrição d[oa] (.+)$/.exec(t[key])?.[1].toLowerCase() ===
+            t[settingOf(key)].toLowerCase(),
+        ),
+        outside: helpLengthsOutside(t, 0.9, 1.5),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -2787,7 +3143,7 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja, ko };
+const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja, ko, pt };
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

@@ -2738,6 +2738,396 @@ const pt: LanguageRules = {
   ],
 };
 
+// The Russian word for the bot, its Cyrillic transliteration and the transliterated product.
+const RUSSIAN_BOT = 'робот';
+const RUSSIAN_TRANSLITERATION = 'вессик';
+const RUSSIAN_PRODUCT = 'Стел Ворин';
+/** The settings texts, written in lower case. */
+const russianLowerRange = keysFrom('language').slice(
+  0,
+  keysFrom('language').indexOf('max_open_short_positions') + 1,
+);
+
+const ru: LanguageRules = {
+  languageChange: ['en', 'Russian > English\n\n    перезапустите приложение после смены языка'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Эта позиция'],
+    ['holdStarted', ['123'], 'Начато holding position: 123'],
+    ['holdStopped', ['123'], 'Остановлено holding position: 123'],
+    ['ageInHours', ['5'], 'Возраст: 5 Часов'],
+    ['ageInDays', ['2'], 'Возраст: 2 Дней'],
+    ['ageInDays', ['1'], 'Возраст: 1 Дней'],
+    ['statsHeader', ['BTC'], 'Всего BTC/USD В активах'],
+    ['returnsHeading', ['BTC'], 'BTC Инвестированный и общий доход'],
+    ['investedTitle', ['BTC'], 'BTC Инвестированный'],
+    ['returnsTitle', ['BTC'], 'Всего BTC Возвраты'],
+    ['averageHolding', ['2 hours'], 'Средний 2 hours'],
+    ['openPositions', ['3'], '3 Открыть Положения'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Вам не хватает BTC чтобы разместить этот заказ на покупку, пожалуйста, отрегулируйте ваш заказ на покупку',
+    ],
+  ],
+  fixed: {
+    positions: 'Положения',
+    manual_buy: 'Ручная покупка',
+    stats: 'Статистика',
+    vessiks: 'Роботы',
+    more: 'Больше',
+    open: 'Открыть',
+    open_orders: 'Открытые заказы',
+    short: 'Короткий',
+    reserved: 'Зарезервированный',
+    history: 'История',
+    order_open_positions: 'Заказать открытые позиции',
+    profit: 'Прибыль',
+    currency: 'Валюта',
+    cost: 'Стоимость',
+    age: 'Возраст',
+    amount: 'Количество',
+    cancel: 'Отменить',
+    what_do_you_wish_to_do: 'Что вы хотите сделать',
+    sell_position: 'Продать позицию',
+    split_position: 'Разделить позицию',
+    hold_position: 'Удерживать позицию',
+    reserve_position: 'Резервная позиция',
+    remove_position: 'Удалить позицию',
+    cancel_order: 'Отменить заказ',
+    are_you_sure_you_want_to: 'Вы уверены, что хотите',
+    this_position: 'Эта позиция',
+    ok: 'Ok',
+    canceled_operation: 'Отмененная операция',
+    started: 'Начато',
+    stopped: 'Остановлено',
+    hours: 'Часов',
+    days: 'Дней',
+    average: 'Средний',
+    invested: 'Инвестированный',
+    invested_and_total_returns: 'Инвестированный и общий доход',
+    total: 'Всего',
+    returns: 'Возвраты',
+    see_more: 'Узнать больше',
+    you_do_not_have_enough: 'Вам не хватает',
+    to: 'чтобы',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'разместить этот заказ на покупку, пожалуйста, отрегулируйте ваш заказ на покупку',
+    confirm_new_language: 'подтвердить новый язык',
+    restart_app_after_language_change: 'перезапустите приложение после смены языка',
+    hi_there: 'Всем привет',
+    sign_in_to_continue: 'Войдите, чтобы продолжить',
+    something_went_wrong: 'Что-то пошло не так',
+    save: 'сохранить',
+    confirm: 'Подтвердить',
+    in_assets: 'В активах',
+    months: 'Месяцев',
+    years: 'Лет',
+    minutes: 'Минуты',
+    month: 'Месяц',
+    year: 'Год',
+    rate: 'Ставка',
+    order_id: 'Номер заказа',
+    loading: 'Загрузка ...',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'Не удалось получить базовые валюты. Повторите попытку позже.',
+    you_have: 'У вас есть',
+    fill_in_a_price: 'Введите цену',
+    select_coin: 'Выберите монету',
+    select_a_coin: 'Выберите монету',
+    active_your_account: 'Активируйте вашу учетную запись',
+    hi_newcomer: 'Привет, новичок',
+    "let's_get_started": 'Давайте начнем',
+    last_2_hours: 'Последние 2 часа',
+    address_line_1: 'Адресная строка 1',
+    language: 'язык',
+    basic_settings: 'основные настройки',
+    allowed_coins: 'разрешённые монеты',
+    close_position_after_x_time_open: 'закрыть позицию после Х времени',
+    buy_id: 'Купить ID',
+    api_key: 'ключ API',
+    api_secret: 'API секрет',
+    dca_max_retries: 'максимальное число повторов DCA',
+    selling_dca: 'настройки dca',
+    trailing_stop_buy: 'трейлинг стоп-покупка',
+    trailing_stop_loss: 'трейлинг стоп-потери',
+    trigger: 'Триггер',
+    always_use_last_tick: 'всегда использовать последний тикер',
+    number_of_targets_to_buy: 'количество таргетов для покупки',
+    live_bot: 'живой бот',
+    introduction_to_config_pools: 'Введение в пулы конфигурации',
+    only_1_open_buy_order_per_coin: 'только 1 открытая заявка на покупку монеты',
+    exchange: 'Обмен',
+    connect_your_exchange: 'Подключите обмен',
+    create_an_exchange_account: 'Создать обменный счет',
+    coin: 'Монета',
+    shorting_settings: 'настройки понижения',
+    automatic_shorting: 'автоматическое укорачивание',
+    signaller: 'Связист',
+    buy_settings: 'настройки покупки',
+    enable_cooldown: 'включить восстановление',
+    paper_trading: 'торговля на бумаге',
+    output: 'Выход',
+    check_for_an_email_from_stelvorin: 'Проверьте электронную почту от Stelvorin',
+    paper_trading_description: 'описание торговли бумагами',
+    sell: 'Продавать',
+    buy_order: 'Купить заказ',
+    buy_triggers: 'Купить триггеры',
+    sell_triggers: 'Продать триггеры',
+    buys_and_sells: 'Покупает и продает',
+    currency_sells: 'Валюта продает',
+    currency_buys: 'Валюта покупает',
+    set_as_default: 'установки по умолчанию',
+    enable: 'активировано',
+    base_currency: 'базовой валюты',
+    manual: 'Руководство',
+    delete_position: 'Удалить позицию',
+    region: 'Область, край',
+    full_name: 'ФИО',
+    email: 'Эл. адрес',
+    authentication: 'аутентификация',
+    change_language: 'изменить язык',
+    found_a_bug: 'найдена ошибка',
+  },
+  equalToEnglish: ['ok'],
+  caseOnly: [],
+  sharedTexts: [
+    ['select_coin', 'select_a_coin'],
+    ['remove_position', 'delete_position'],
+  ],
+  checks: [
+    [
+      'Cyrillic, with Latin letters only in Ok, ID, API, DCA, TSL and the product name',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7e\u0400-\u04ff]/u.test(text)),
+        latin: [...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? []))]
+          .map((word) => (word.toUpperCase() === 'DCA' ? 'DCA' : word))
+          .filter((word, index, words) => words.indexOf(word) === index)
+          .sort(),
+        product: keysWhere(t, (text) => text.includes('Stelvorin')),
+      }),
+      {
+        other: [],
+        latin: ['API', 'DCA', 'ID', 'Ok', 'Stelvorin', 'TSL'],
+        product: ['check_for_an_email_from_stelvorin'],
+      },
+    ],
+    [
+      'the Cyrillic Ха where English has X, and the example coin in Cyrillic capitals',
+      (t) => ({
+        ha: keysWhere(t, (text) => /(?<!\p{L})Х(?!\p{L})/u.test(text)),
+        coin: keysWhere(t, (text) => text.includes('0,5 ВТС')),
+      }),
+      {
+        ha: keysWhere(en, (text) => /\bX\b/.test(text)),
+        coin: ['max_amount_allocated_description'],
+      },
+    ],
+    [
+      'ё only in settings texts',
+      (t) =>
+        keysWhere(t, (text) => /ё/i.test(text)).every((key) =>
+          keysFrom('basic_settings').includes(key),
+        ),
+      true,
+    ],
+    [
+      'a lower-case start in the 155 settings texts but four, and in the two continuing fragments',
+      (t) => ({
+        range: russianLowerRange.length,
+        capitalInRange: russianLowerRange.filter((key) => !beginsLower(t[key])),
+        lowerOutside: keysWhere(
+          t,
+          (text, key) => !russianLowerRange.includes(key) && beginsLower(text),
+        ),
+      }),
+      {
+        range: 155,
+        capitalInRange: [
+          'api_secret',
+          'dca_after_x_time_open',
+          'dca_set_percentage_trigger',
+          'dca_buy_immediately',
+        ],
+        lowerOutside: ['to', 'place_this_buy_order_please_adjust_your_buy_order'],
+      },
+    ],
+    [
+      'no question mark, a final full stop on a label or message only in two, and one exclamation mark',
+      (t) => ({
+        questions: keysWhere(t, (text) => text.includes('?')),
+        stops: keysWhere(t, (text, key) => !isHelp(key) && text.endsWith('.')),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      {
+        questions: [],
+        stops: ['loading', 'failed_fetching_the_base_currencies_please_try_again_later'],
+        exclamation: [true],
+      },
+    ],
+    [
+      'straight double quotes only, and a hyphen between blanks for a dash',
+      (t) => ({
+        otherQuotes: keysWhere(t, (text) => /['«»“”„‘’]/.test(text)),
+        dashes: keysWhere(t, (text) => /[—–]/.test(text)),
+        hyphen: t.auto_dca_description.includes('DCA - это'),
+      }),
+      { otherQuotes: [], dashes: [], hyphen: true },
+    ],
+    [
+      'the polite "вы" and no familiar pronoun',
+      (t) => ({
+        familiar: keysWhere(
+          t,
+          holdsWord(
+            new Set([
+              'ты',
+              'тебя',
+              'тебе',
+              'тобой',
+              'твой',
+              'твоя',
+              'твоё',
+              'твое',
+              'твои',
+              'твоего',
+              'твоей',
+              'твоих',
+            ]),
+          ),
+        ),
+        polite:
+          countWhere(
+            t,
+            holdsWord(
+              new Set([
+                'вы',
+                'вас',
+                'вам',
+                'ваш',
+                'ваша',
+                'ваше',
+                'ваши',
+                'вашего',
+                'вашей',
+                'вашу',
+                'ваших',
+                'вашим',
+                'вашему',
+              ]),
+            ),
+          ) > 0,
+      }),
+      { familiar: [], polite: true },
+    ],
+    [
+      'the figures of English, with decimal commas and "(%)" right after the number',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) =>
+            !helpStubs.includes(key) &&
+            key !== 'error_with_2fa_authentication' &&
+            !sameFiguresInAnyOrder(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        blankBefore: keysWhere(t, (text) => / \(%\)|\d %/.test(text)),
+        examples: keysWhere(t, (text) => /\d\(%\)/.test(text)),
+      }),
+      {
+        differing: [],
+        points: [],
+        blankBefore: [],
+        examples: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('(%)')),
+      },
+    ],
+    [
+      'the words of the terms table where the Part puts them',
+      (t) => ({
+        application: keysWhere(t, (text) => /заявк/.test(text)),
+        exchangeHouse: keysWhere(t, (text) => /бирж/.test(text)),
+        ticker: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /\btick/i.test(en[key]) && !/тикер/.test(text),
+        ),
+      }),
+      {
+        application: ['only_1_open_buy_order_per_coin'],
+        exchangeHouse: ['max_open_time_sell_description'],
+        ticker: [],
+      },
+    ],
+    [
+      'the Russian bot word in 17 texts and its transliteration in 23',
+      (t) => ({
+        russian: keysWhere(t, (text) => text.toLowerCase().includes(RUSSIAN_BOT)),
+        transliterated: keysWhere(t, (text) =>
+          text.toLowerCase().includes(RUSSIAN_TRANSLITERATION),
+        ),
+      }),
+      {
+        russian: englishBotKeys.filter(
+          (key) => !isHelp(key) && key !== 'vessik_id' && key !== 'vessik_enabled',
+        ),
+        transliterated: englishBotKeys.filter((key) =>
+          isHelp(key)
+            ? key !== 'paper_trading_description'
+            : key === 'vessik_id' || key === 'vessik_enabled',
+        ),
+      },
+    ],
+    [
+      'the product name transliterated as two words twice in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes(RUSSIAN_PRODUCT)),
+        twice: t.shorting_percentage_profit_description.split(RUSSIAN_PRODUCT).length - 1,
+      }),
+      { keys: ['shorting_percentage_profit_description'], twice: 2 },
+    ],
+    [
+      'full help texts behind an "описание" lead-in, quoted, with the stop after the quote',
+      (t) => ({
+        plain: fullHelpKeys.filter((key) => !/^описание [^".:]+ "[^]+"\.$/.test(t[key])),
+        example: /^описание [^"]+\. Пример: "[^]+"\.$/.test(
+          t.only_buy_when_there_are_positive_pairs_description,
+        ),
+        quotedName: /^описание "[^"]+":  "[^]+"\.$/.test(t.only_sell_with_profit_description),
+        stubs: helpKeys.filter((key) => /^описание [^".!?]+$/.test(t[key])),
+      }),
+      {
+        plain: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'only_sell_with_profit_description',
+        ],
+        example: true,
+        quotedName: true,
+        stubs: helpStubs,
+      },
+    ],
+    [
+      'the quoted setting names, DCA and TSL of the English help texts',
+      (t) => ({
+        unquoted: fullHelpKeys.filter(
+          (key) => quotedNames(en[key]).length > 0 && (t[key].match(/"/g) ?? []).length < 4,
+        ),
+        lost: fullHelpKeys.filter((key) =>
+          ['DCA', 'TSL'].some((word) => en[key].includes(word) && !t[key].includes(word)),
+        ),
+      }),
+      { unquoted: [], lost: [] },
+    ],
+    [
+      'translations behind the lead-in from four fifths of the English length to half as long again',
+      (t) =>
+        fullHelpKeys.filter((key) => {
+          const quoted = t[key].slice(t[key].indexOf(' "') + 2, t[key].lastIndexOf('"'));
+          const ratio = quoted.length / en[key].length;
+          return ratio < 0.8 || ratio > 1.5;
+        }),
+      [],
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -3143,7 +3533,18 @@ const ph: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, de, hi, ja, ko, pt };
+const languageRules: Partial<Record<Code, LanguageRules>> = {
+  es,
+  nl,
+  fry,
+  ph,
+  de,
+  hi,
+  ja,
+  ko,
+  pt,
+  ru,
+};
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

@@ -966,6 +966,9 @@ const germanFamiliar = new Set([
   'deinem',
   'deiner',
 ]);
+/** Whether a text lacks one of the abbreviations that its English text holds. */
+const abbreviationsLost = (t: Table, key: CatalogueKey) =>
+  ['TSL', 'DCA', 'BTC'].some((word) => en[key].includes(word) && !t[key].includes(word));
 const holdsWordExactly = (words: ReadonlySet<string>) => (text: string) =>
   wordsOf(text).some((word) => words.has(word));
 
@@ -1225,6 +1228,11 @@ const de: LanguageRules = {
         capitalInLabels: [],
         capitalInHelp: countWhere(en, (text, key) => isHelp(key) && /\bX\b/.test(text)),
       },
+    ],
+    [
+      'the abbreviations TSL, DCA and BTC of the English help texts',
+      (t) => fullHelpKeys.filter((key) => abbreviationsLost(t, key)),
+      [],
     ],
     [
       '"Trailing" in twelve labels',
@@ -2414,6 +2422,7 @@ const pt: LanguageRules = {
     manual_buy: 'Compra manual',
     stats: 'Estatísticas',
     vessiks: 'Robôs',
+    delete_vessik: `Excluir ${PORTUGUESE_BOT}`,
     more: 'Mais',
     open: 'Abertos',
     open_orders: 'Pedidos em aberto',
@@ -2671,6 +2680,11 @@ const pt: LanguageRules = {
         ],
         afterX: 3,
       },
+    ],
+    [
+      'the abbreviations TSL, DCA and BTC of the English help texts',
+      (t) => fullHelpKeys.filter((key) => abbreviationsLost(t, key)),
+      [],
     ],
     [
       '"vaga" on the position screens only, and "bolsa" in one help text',

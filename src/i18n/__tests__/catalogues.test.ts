@@ -1574,7 +1574,7 @@ const hi: LanguageRules = {
       { missing: [], tsl: ['arm_trailing_stop_loss_at_description'] },
     ],
     [
-      'the words of the terms table where the Part puts them',
+      'each term in the words and the texts it belongs to',
       (t) => ({
         profit: keysWhere(t, (text) => text.includes('फायदा')),
         exchange: keysWhere(t, (text) => text.includes('विनिमय')),
@@ -1919,7 +1919,7 @@ const ja: LanguageRules = {
       },
     ],
     [
-      'the words of the terms table where the Part puts them',
+      'each term in the words and the texts it belongs to',
       (t) => ({
         position: countWhere(t, (text) => text.includes('ポジション')),
         place: keysWhere(t, (text) => text.includes('位置')),
@@ -2304,7 +2304,7 @@ const ko: LanguageRules = {
       },
     ],
     [
-      'the words of the terms table where the Part puts them',
+      'each term in the words and the texts it belongs to',
       (t) => ({
         buy: countWhere(t, (text) => text.includes('매수')),
         purchase: keysWhere(t, (text) => text.includes('구매')).map(
@@ -3055,7 +3055,7 @@ const ru: LanguageRules = {
       },
     ],
     [
-      'the words of the terms table where the Part puts them',
+      'each term in the words and the texts it belongs to',
       (t) => ({
         application: keysWhere(t, (text) => /заявк/.test(text)),
         exchangeHouse: keysWhere(t, (text) => /бирж/.test(text)),

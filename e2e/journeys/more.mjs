@@ -190,16 +190,25 @@ export const journeys = [
   {
     name: 'more: logout returns to the login form and removes the token while the notice hangs',
     async run({ page, context, app, service, shot }) {
-      service.script('PATCH', NOTICE_PATH, { kind: 'hang' });
+      const isNotice = (r) => r.path === NOTICE_PATH && r.method === 'PATCH';
       await openMore(page, context, app, service);
+      // The positions screen registers the device when it opens; only then may the notice hang.
+      await eventually(
+        () => service.requests.filter(isNotice),
+        (sent) => sent.length === 1 && sent[0].query.type === undefined,
+        'the positions screen registered the device',
+      );
+      service.script('PATCH', NOTICE_PATH, { kind: 'hang' });
       await page.getByTestId('more-item-logout').click();
       await expectVisible(page.getByTestId('login-username'));
+      const logoutNotices = () =>
+        service.requests.filter((r) => isNotice(r) && r.query.type === 'logout');
       await eventually(
-        () => service.requests.filter((r) => r.path === NOTICE_PATH && r.method === 'PATCH'),
+        logoutNotices,
         (notices) => notices.length === 1,
         'one logout notice reached the service',
       );
-      const notice = service.requests.find((r) => r.path === NOTICE_PATH && r.method === 'PATCH');
+      const [notice] = logoutNotices();
       assert.equal(notice.rawQuery, `player_id=${DEVICE_ID}&type=logout`);
       assert.equal(notice.headers['access-token'], service.demo.plain.token);
       assert.equal(await storedValue(page, 'accessToken'), null);

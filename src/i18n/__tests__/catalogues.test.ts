@@ -958,6 +958,2217 @@ const nl: LanguageRules = {
   ],
 };
 
+/** The three help texts that the six catalogues below keep as stubs. */
+const helpStubs: CatalogueKey[] = [
+  'percentage_buy_amount_description',
+  'paper_trading_description',
+  'percentage_ask_type_description',
+];
+const fullHelpKeys = helpKeys.filter((key) => !helpStubs.includes(key));
+/** Stubs that hold the word for description and their setting's label, in any case. */
+const stubsNamingTheirSetting = (t: Table, description: string) =>
+  helpStubs.filter(
+    (key) =>
+      t[key].includes(description) &&
+      t[key].toLowerCase().includes(t[settingOf(key)].toLowerCase()) &&
+      t[key].length < t[settingOf(key)].length + description.length + 4,
+  );
+/** Full help texts whose length is out of the given range of their English length. */
+const helpLengthsOutside = (t: Table, low: number, high: number) =>
+  fullHelpKeys.filter(
+    (key) => lengthAgainstEnglish(t[key], key) < low || lengthAgainstEnglish(t[key], key) > high,
+  );
+
+// The German word that names the bot in one help text, and the German form of the product name.
+const GERMAN_BOT = 'Roboter';
+const GERMAN_PRODUCT = 'Stelvorins';
+const germanPolite = new Set(['Sie', 'Ihr', 'Ihre', 'Ihren', 'Ihrem']);
+const germanFamiliar = new Set([
+  'du',
+  'dich',
+  'dir',
+  'dein',
+  'deine',
+  'deinen',
+  'deinem',
+  'deiner',
+]);
+/** Whether a text lacks one of the abbreviations that its English text holds. */
+const abbreviationsLost = (t: Table, key: CatalogueKey) =>
+  ['TSL', 'DCA', 'BTC'].some((word) => en[key].includes(word) && !t[key].includes(word));
+const holdsWordExactly = (words: ReadonlySet<string>) => (text: string) =>
+  wordsOf(text).some((word) => words.has(word));
+
+const de: LanguageRules = {
+  languageChange: ['es', 'German > Spanish\n\n    App nach Sprachwechsel neu starten'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Diese Position'],
+    ['holdStarted', ['512'], 'Gestartet holding position: 512'],
+    ['holdStopped', ['512'], 'Gestoppt holding position: 512'],
+    ['ageInHours', ['5'], 'Alter: 5 Stunden'],
+    ['ageInDays', ['2'], 'Alter: 2 Tage'],
+    ['ageInDays', ['1'], 'Alter: 1 Tage'],
+    ['statsHeader', ['BTC'], 'Gesamt BTC/USD In Vermögenswerten'],
+    ['returnsHeading', ['BTC'], 'BTC Investition und Gesamtrenditen'],
+    ['investedTitle', ['BTC'], 'BTC Investiert'],
+    ['returnsTitle', ['BTC'], 'Gesamt BTC Renditen'],
+    ['averageHolding', ['2 hours'], 'Durchschnitt 2 hours'],
+    ['openPositions', ['3'], '3 Offen Positionen'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Sie haben nicht genug, BTC um diesen Kaufauftrag zu platzieren, bitte passen Sie Ihren Kaufauftrag an',
+    ],
+  ],
+  fixed: {
+    positions: 'Positionen',
+    manual_buy: 'Manueller Kauf',
+    stats: 'Statistiken',
+    vessiks: 'Vessiks',
+    more: 'Mehr',
+    open: 'Offen',
+    open_orders: 'Offene Aufträge',
+    short: 'Kurz',
+    reserved: 'Reserviert',
+    history: 'Historie',
+    order_open_positions: 'Offene Auftragspositionen',
+    profit: 'Gewinn',
+    currency: 'Währung',
+    cost: 'Kosten',
+    age: 'Alter',
+    amount: 'Betrag',
+    cancel: 'Abbrechen',
+    what_do_you_wish_to_do: 'Was möchtest du machen',
+    sell_position: 'Verkaufsposition',
+    split_position: 'Split-Position',
+    hold_position: 'Position halten',
+    reserve_position: 'Position reservieren',
+    remove_position: 'Position entfernen',
+    cancel_order: 'Bestellung stornieren',
+    are_you_sure_you_want_to: 'Sind Sie sicher, Sie möchten',
+    this_position: 'Diese Position',
+    ok: 'Ok',
+    canceled_operation: 'Abgebrochener Vorgang',
+    started: 'Gestartet',
+    stopped: 'Gestoppt',
+    hours: 'Stunden',
+    days: 'Tage',
+    average: 'Durchschnitt',
+    invested: 'Investiert',
+    invested_and_total_returns: 'Investition und Gesamtrenditen',
+    total: 'Gesamt',
+    returns: 'Renditen',
+    see_more: 'Mehr anzeigen',
+    you_do_not_have_enough: 'Sie haben nicht genug,',
+    to: 'um',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'diesen Kaufauftrag zu platzieren, bitte passen Sie Ihren Kaufauftrag an',
+    confirm_new_language: 'Neue Sprache bestätigen',
+    restart_app_after_language_change: 'App nach Sprachwechsel neu starten',
+    hi_there: 'Hallo',
+    sign_in_to_continue: 'Anmelden, um fortzufahren',
+    something_went_wrong: 'Etwas ist schief gelaufen',
+    save: 'speichern',
+    confirm: 'Bestätigen',
+    in_assets: 'In Vermögenswerten',
+    rate: 'Tarif',
+    exchange: 'Austausch',
+    buy_id: 'ID kaufen',
+    vessik_id: 'Vessik-ID',
+    subscription: 'Abonnement',
+    vessik_enabled: 'Vessik aktiviert',
+    buying_enabled: 'Kaufen aktiviert',
+    selling_enabled: 'Verkaufen aktiviert',
+    set_as_default: 'als Standard setzen',
+    template: 'Vorlage',
+    enable: 'aktivieren',
+    general: 'allgemein',
+    percentage_bid: 'prozentuales Gebot',
+    max_open_positions: 'max. offene Positionen',
+    only_sell_with_profit: 'nur mit Gewinn verkaufen',
+    max_open_time_buy: 'max. offene Kaufzeit',
+    loading: 'Laden...',
+    sign_up: 'Registrieren Sie sich',
+    fill_in_a_price: 'Geben Sie einen Preis ein',
+    no_history_available_for_your_vessik: 'Keine Historie für Ihren Vessik verfügbar',
+    no_vessiks_available: 'Keine Vessik vorhanden',
+    close_position_after_x_time_open: 'Position nach x Mal Öffnen schließen',
+    trailing_buy: 'Trailing-Kauf',
+    trailing_stop_short: 'Trailing Stop Short',
+    trailing_stop_loss_percentage: 'Trailing Stop Loss Prozentsatz',
+    allow_short_instead_of_sell: 'Short statt Verkauf erlauben',
+    automatic_shorting: 'automatisches Shorting',
+    stop_loss_percentage: 'Stop Loss Prozentsatz',
+    paper_trading: 'Paper-Trading',
+    dca_buy_immediately: 'DCA sofort kaufen',
+    select_coin: 'Coin auswählen',
+    most_traded_coins: 'Meist gehandelten Coins',
+    output: 'Output',
+    login: 'Login',
+    live_bot: 'Live-Bot',
+    api_key: 'Api-Key',
+    tutorial_videos: 'Tutorial-Videos',
+    dca_order_size: 'DCA-Auftragsgröße',
+    buy_settings: 'Kaufeinstellungen',
+    sell_settings: 'Verkaufseinstellungen',
+    connect_your_exchange: 'Verbinden Sie Ihre Börse',
+    create_an_exchange_account: 'Erstellen Sie ein Börsenkonto',
+    shorting_settings: 'Kurzeinstellungen',
+    signals_only: 'Nur Signale',
+    signaller: 'Signalgeber',
+    strategy_settings: 'Strategie-Einstellungen',
+    basic_settings: 'Grundeinstellungen',
+    buy_triggers: 'Kaufauslöser',
+    sell_triggers: 'Verkaufsauslöser',
+    stop_loss: 'Stop-Verlust',
+    trailing_stop_loss: 'Trailing Stop Verlust',
+    check_for_an_email_from_stelvorin: 'Überprüfen Sie, ob eine E-Mail von Stelvorin vorliegt',
+    paper_trading_description: 'Paper-Trading-Beschreibung',
+    night_mode: 'Nacht-Modus',
+    enable_nightmode: 'Nachtmodus aktivieren',
+    take_profit_at: 'Profitieren Sie bei',
+    delete_position: 'Position löschen',
+  },
+  equalToEnglish: [
+    'ok',
+    'output',
+    'vessik',
+    'version',
+    'region',
+    'login',
+    'videos',
+    'coin',
+    'name',
+    'vessiks',
+  ],
+  caseOnly: [],
+  sharedTexts: [],
+  checks: [
+    [
+      'Latin letters with the umlauts and ß, and no other sign outside ASCII',
+      (t) => keysWhere(t, (text) => /[^\x20-\x7eäöüÄÖÜß]/.test(text)),
+      [],
+    ],
+    [
+      'a lower-case start in the 18 labels and the two fragments that continue a sentence',
+      (t) => keysWhere(t, beginsLower),
+      [
+        'to',
+        'place_this_buy_order_please_adjust_your_buy_order',
+        'set_as_default',
+        'general',
+        'percentage_bid',
+        'percentage_bid_type',
+        'max_open_time_buy',
+        'max_open_positions',
+        'max_%_open_positions/coin',
+        'only_1_open_buy_order_per_coin',
+        'percentage_buy_amount',
+        'enable',
+        'save',
+        'always_use_last_tick',
+        'max_open_time_sell',
+        'automatic_shorting',
+        'do_not_buy_back_on_loss',
+        'use_trailing_stop_loss_only',
+        'only_sell_with_profit',
+        'only_buy_when_there_are_positive_pairs',
+      ],
+    ],
+    [
+      'no full stop at the end of a label or message but for the three of loading',
+      (t) => keysWhere(t, (text, key) => !isHelp(key) && /\.$/.test(text)),
+      ['loading'],
+    ],
+    [
+      'full stops at the end of every full help text',
+      (t) => fullHelpKeys.filter((key) => !t[key].endsWith('.')),
+      [],
+    ],
+    [
+      'no question mark, no blank before a mark, and one exclamation mark, in a help text',
+      (t) => ({
+        question: keysWhere(t, (text) => text.includes('?')),
+        blank: keysWhere(t, (text) => / [,.:!]/.test(text)),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      { question: [], blank: [], exclamation: [true] },
+    ],
+    [
+      'straight quotes only in help texts, double ones in six and single ones in three',
+      (t) => ({
+        outside: keysWhere(t, (text, key) => !isHelp(key) && /["']/.test(text)),
+        double: countWhere(t, (text) => text.includes('"')),
+        single: countWhere(t, (text) => text.includes("'")),
+      }),
+      { outside: [], double: 6, single: 3 },
+    ],
+    [
+      '"max." in five labels, and "max" without its stop in two',
+      (t) => ({
+        dotted: countWhere(t, (text, key) => !isHelp(key) && /\bmax\./i.test(text)),
+        bare: keysWhere(t, (text) => /\bmax\b(?!\.)/i.test(text)),
+      }),
+      { dotted: 5, bare: ['max_%_open_positions/coin', 'dca_max_retries'] },
+    ],
+    [
+      'the polite form in 30 labels and messages and 39 help texts, "du" only in the sheet title',
+      (t) => ({
+        labels: countWhere(t, (text, key) => !isHelp(key) && holdsWordExactly(germanPolite)(text)),
+        help: countWhere(t, (text, key) => isHelp(key) && holdsWordExactly(germanPolite)(text)),
+        familiar: keysWhere(t, holdsWordExactly(germanFamiliar)),
+      }),
+      { labels: 30, help: 39, familiar: ['what_do_you_wish_to_do'] },
+    ],
+    [
+      'the figures of English, with decimal commas, in every text but the stubs',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+        example: keysWhere(t, (text) => text.includes('1 (%)')),
+      }),
+      {
+        differing: [],
+        points: [],
+        percentAfterBlank: [],
+        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
+      },
+    ],
+    [
+      'a capital X in help texts and a small x in the four time labels',
+      (t) => ({
+        small: keysWhere(t, (text) => /\bx\b/.test(text)),
+        capitalInLabels: keysWhere(t, (text, key) => !isHelp(key) && /\bX\b/.test(text)),
+        capitalInHelp: countWhere(t, (text, key) => isHelp(key) && /\bX\b/.test(text)),
+      }),
+      {
+        small: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalInLabels: [],
+        capitalInHelp: countWhere(en, (text, key) => isHelp(key) && /\bX\b/.test(text)),
+      },
+    ],
+    [
+      'the abbreviations TSL, DCA and BTC of the English help texts',
+      (t) => fullHelpKeys.filter((key) => abbreviationsLost(t, key)),
+      [],
+    ],
+    [
+      '"Trailing" in twelve labels',
+      (t) => countWhere(t, (text, key) => !isHelp(key) && text.includes('Trailing')),
+      12,
+    ],
+    [
+      '"Coin" on the trading screens and "Münze" from the settings on',
+      (t) => ({
+        coinInSettings: keysFrom('basic_settings').filter((key) => /\bCoins?\b/.test(t[key])),
+        münzeBefore: keysBefore('basic_settings').filter((key) => /Münze/i.test(t[key])),
+      }),
+      { coinInSettings: [], münzeBefore: [] },
+    ],
+    [
+      '"Bestellung" only for the empty order list, the minimum per order and order cancelling',
+      (t) => keysWhere(t, (text) => text.includes('Bestellung')),
+      ['no_orders_available_for_your_vessik', 'minimum_amount_per_order', 'cancel_order'],
+    ],
+    [
+      '"Kurz" for short only in the tab, its empty list and three shorting labels',
+      (t) => keysWhere(t, (text) => /Kurz/.test(text)),
+      [
+        'short',
+        'no_short_positions_available_for_your_vessik',
+        'shorting_settings',
+        'reset_position_after_closed_short',
+        'restore_position_after_short',
+      ],
+    ],
+    [
+      '"Assets" in one label and "Take-Profit" in help texts',
+      (t) => ({
+        assets: keysWhere(t, (text) => /\bAssets\b/.test(text)),
+        takeProfit: keysWhere(t, (text) => text.includes('Take-Profit')).every(isHelp),
+      }),
+      { assets: ['hold_assets_when_new_target_is_the_same'], takeProfit: true },
+    ],
+    [
+      'the English bot word, capitalised, in 19 labels and messages and 20 help texts',
+      (t) => ({
+        labels: countWhere(t, (text, key) => !isHelp(key) && text.includes('Vessik')),
+        help: countWhere(t, (text, key) => isHelp(key) && text.includes('Vessik')),
+        lower: keysWhere(t, (text) => text.includes('vessik')),
+      }),
+      { labels: 19, help: 20, lower: [] },
+    ],
+    [
+      'the bot named where English names it but for the paper-trading stub, once in German',
+      (t) => ({
+        named: keysWhere(t, (text) => text.includes('Vessik') || text.includes(GERMAN_BOT)),
+        german: keysWhere(t, (text) => text.includes(GERMAN_BOT)),
+        both: keysWhere(t, (text) => text.includes('Vessik') && text.includes(GERMAN_BOT)),
+      }),
+      {
+        named: englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+        german: ['max_%_open_positions/coin_description'],
+        both: [],
+      },
+    ],
+    [
+      'the product name in the mail text, and in two forms in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes('Stelvorin')),
+        forms: t.shorting_percentage_profit_description.match(/Stelvorin\p{L}*/gu),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        forms: ['Stelvorin', GERMAN_PRODUCT],
+      },
+    ],
+    [
+      'three stubs of "Beschreibung" and the setting name, and no other help text that short',
+      (t) => ({
+        stubs: stubsNamingTheirSetting(t, 'Beschreibung'),
+        outside: helpLengthsOutside(t, 0.9, 1.6),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
+// The Devanagari forms of the bot word and of the product name (the second one in the shorting
+// help text differs from the first in one vowel sign).
+const HINDI_BOT = 'वेसिक';
+const HINDI_PRODUCT = 'स्टेलवोरिन';
+const HINDI_PRODUCT_SECOND = 'स्टेलवोरीन';
+/** Words of a text in a script whose vowel signs are marks, split on blanks and punctuation. */
+const blankWordsOf = (text: string) => text.split(/[\s,।:()"'/!.]+/u).filter(Boolean);
+/** Whether a text holds the figures of its English text, where the word order moves them. */
+const sameFiguresInAnyOrder = (text: string, key: CatalogueKey) =>
+  figuresOf(text).sort().join(' ') === figuresOf(en[key]).sort().join(' ');
+/** The catalogue's labels, the texts that help texts may cite by name. */
+const labelTexts = (t: Table) =>
+  new Set(englishKeys.filter((key) => !isHelp(key)).map((key) => t[key]));
+
+const hi: LanguageRules = {
+  languageChange: ['en', 'Hindi > English\n\n    भाषा बदलने के बाद ऐप को पुनरारंभ करें'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell यह स्थिति'],
+    ['confirmMessage', ['movetoreserved'], 'movetoreserved यह स्थिति'],
+    ['holdStarted', ['123'], 'आरंभ holding position: 123'],
+    ['holdStopped', ['123'], 'रोक दिया गया holding position: 123'],
+    ['ageInDays', ['5'], 'आयु: 5 दिन'],
+    ['ageInHours', ['5'], 'आयु: 5 घंटे'],
+    ['returnsHeading', ['BTC'], 'BTC निवेश और कुल रिटर्न'],
+    ['investedTitle', ['BTC'], 'BTC निवेश'],
+    ['returnsTitle', ['BTC'], 'कुल BTC रिटर्न'],
+    ['statsHeader', ['BTC'], 'कुल BTC/USD परिसंपत्तियां(एसेट्स) में'],
+    ['averageHolding', ['5 days'], 'औसत 5 days'],
+    ['openPositions', ['3'], '3 ओपन स्थितियां'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'आपके पास पर्याप्त नही है BTC को खरीदी आर्डर लगायें, कृपया अपना खरीदी आर्डर सयोंजित करें',
+    ],
+  ],
+  fixed: {
+    positions: 'स्थितियां',
+    manual_buy: 'मैनुअल खरीद',
+    stats: 'आँकड़े',
+    vessiks: HINDI_BOT,
+    vessik: HINDI_BOT,
+    more: 'और अधिक',
+    open: 'ओपन',
+    open_orders: 'ओपन ऑर्डर्स',
+    short: 'शोर्ट',
+    reserved: 'आरिक्षत',
+    history: 'इतिहास',
+    order_open_positions: 'ओपन पोजीशन ऑर्डर करें',
+    profit: 'फायदा',
+    currency: 'मुद्रा',
+    cost: 'लागत',
+    age: 'आयु',
+    amount: 'रकम',
+    cancel: 'रद्द करना',
+    what_do_you_wish_to_do: 'आप क्या करना चाहते हैं',
+    sell_position: 'बिक्री पोजीशन',
+    split_position: 'स्प्लिट पोजीशन',
+    hold_position: 'पोजीशन होल्ड करें',
+    reserve_position: 'आरक्षित पोजीशन',
+    remove_position: 'पोजीशन हटायें',
+    cancel_order: 'आदेश रद्द',
+    are_you_sure_you_want_to: 'क्या आप निश्चित रूप से चाहते हैं कि',
+    this_position: 'यह स्थिति',
+    ok: 'ठीक',
+    canceled_operation: 'रद्द किया गया ऑपरेशन',
+    started: 'आरंभ',
+    stopped: 'रोक दिया गया',
+    hours: 'घंटे',
+    days: 'दिन',
+    average: 'औसत',
+    invested: 'निवेश',
+    invested_and_total_returns: 'निवेश और कुल रिटर्न',
+    total: 'कुल',
+    returns: 'रिटर्न',
+    see_more: 'और देखें',
+    you_do_not_have_enough: 'आपके पास पर्याप्त नही है',
+    to: 'को',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'खरीदी आर्डर लगायें, कृपया अपना खरीदी आर्डर सयोंजित करें',
+    confirm_new_language: 'नई भाषा की पुष्टि करें',
+    restart_app_after_language_change: 'भाषा बदलने के बाद ऐप को पुनरारंभ करें',
+    hi_there: 'नमस्ते',
+    sign_in_to_continue: 'जारी रखने के लिए साइन इन करें',
+    something_went_wrong: 'कुछ गलत हो गया',
+    save: 'सेव करें',
+    confirm: 'पुष्टि करें',
+    in_assets: 'परिसंपत्तियां(एसेट्स) में',
+    assets: 'परिसंपत्तियां(एसेट्स)',
+    coin: 'सिक्का(कॉइन)',
+    trigger: 'ट्रिगर(परिवर्तन बिंदु)',
+    show_buy_sell_options: 'खरीद/ बेच विकल्प दिखाएं',
+    change_language: 'भाषा बदलो',
+    loading: 'लोड हो रहा है...',
+    last_2_hours: 'पिछले 2 घंटे',
+    close_position_after_x_time_open: 'X समय खुलने के बाद बंद होने की पोजीशन',
+    dca_after_x_time_open: 'डीसीए एक्स समय के बाद ओपन',
+    api_key: 'एपीआई कुंजी',
+    order_id: 'ऑर्डर आईडी',
+    buy: 'खरीदें',
+    buy_order: 'खरीदी ऑर्डर',
+    sell: 'बेचें',
+    exchange: 'विनिमय',
+    rate: 'मूल्य',
+    price: 'मूल्य',
+    delete_position: 'पोजीशन हटायें',
+    live_bot: 'लाइव बॉट',
+    buying_is_enabled: 'खरीदी इनेबल की गई है',
+    buys_and_sells: 'खरीदें और बेचें',
+    currency_sells: 'मुद्रा बेचें',
+    currency_buys: 'मुद्रा खरीदें',
+    paper_trading_description: 'पेपर ट्रेडिंग विवरण',
+  },
+  equalToEnglish: [],
+  caseOnly: [],
+  sharedTexts: [
+    ['rate', 'price'],
+    ['vessik', 'vessiks'],
+    ['remove_position', 'delete_position'],
+  ],
+  checks: [
+    [
+      'Devanagari with Western digits, and Latin letters only in 2fa, X, TSL and the product name',
+      (t) => ({
+        devanagariDigits: keysWhere(t, (text) => /[\u0966-\u096f]/.test(text)),
+        latin: [
+          ...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? [])),
+        ].sort(),
+        latinX: keysWhere(t, (text) => /(?<![A-Za-z])X(?![A-Za-z])/.test(text)),
+        latinTSL: keysWhere(t, (text) => text.includes('TSL')),
+      }),
+      {
+        devanagariDigits: [],
+        latin: ['2fa', 'Stelvorin', 'TSL', 'X'],
+        latinX: [
+          'close_position_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        latinTSL: ['stop_loss_trailing_description'],
+      },
+    ],
+    [
+      'the danda only in help texts, right after a word, and closing every full help text but one',
+      (t) => {
+        const ending = (key: CatalogueKey) => t[key].replace(/"$/, '').slice(-1);
+        return {
+          outside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('।')),
+          afterBlank: keysWhere(t, (text) => text.includes(' ।')),
+          parenthesis: fullHelpKeys.filter((key) => ending(key) === ')'),
+          open: fullHelpKeys.filter((key) => !['।', ')'].includes(ending(key))),
+        };
+      },
+      {
+        outside: [],
+        afterBlank: [],
+        parenthesis: ['use_trailing_stop_loss_only_description'],
+        open: [],
+      },
+    ],
+    [
+      'Western full stops only in loading and the ID of the vessik, and no question mark',
+      (t) => ({
+        stops: keysWhere(t, (text) => text.replace(/\d\.\d/g, '').includes('.')),
+        questions: keysWhere(t, (text) => /[?？]/.test(text)),
+      }),
+      { stops: ['loading', 'vessik_id'], questions: [] },
+    ],
+    [
+      'ASCII marks beside the danda, and one exclamation mark, in a help text',
+      (t) => ({
+        otherMarks: keysWhere(t, (text) => /[^\s\u0900-\u097f\x21-\x7e]/u.test(text)),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      { otherMarks: [], exclamation: [true] },
+    ],
+    ['a blank after every slash', (t) => keysWhere(t, (text) => /\/(?! )/.test(text)), []],
+    [
+      'a second word in parentheses right after the first in twelve texts',
+      (t) => countWhere(t, (text) => /[^\s(]\([^)\d%]+\)/u.test(text)),
+      12,
+    ],
+    [
+      'double quotes only in full help texts, most of which open or close with one',
+      (t) => ({
+        outside: keysWhere(t, (text, key) => !fullHelpKeys.includes(key) && text.includes('"')),
+        most:
+          fullHelpKeys.filter((key) => t[key].startsWith('"') || t[key].endsWith('"')).length >
+          fullHelpKeys.length / 2,
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('उदाहरण: "'),
+      }),
+      { outside: [], most: true, example: true },
+    ],
+    [
+      'single quotes only round the setting names that English cites, two of them as labelled',
+      (t) => ({
+        quoting: keysWhere(t, (text) => text.includes("'")),
+        asLabelled: fullHelpKeys.flatMap((key) =>
+          quotedNames(t[key]).filter((name) => labelTexts(t).has(name)),
+        ).length,
+      }),
+      {
+        quoting: fullHelpKeys.filter((key) => quotedNames(en[key]).length > 0),
+        asLabelled: 2,
+      },
+    ],
+    [
+      'the polite form, and no familiar pronoun',
+      (t) => ({
+        polite:
+          countWhere(t, (text) =>
+            blankWordsOf(text).some((word) => ['आप', 'आपका', 'आपके', 'आपकी', 'आपको'].includes(word)),
+          ) > 0,
+        familiar: keysWhere(t, (text) =>
+          blankWordsOf(text).some((word) =>
+            ['तुम', 'तू', 'तुम्हारा', 'तुम्हारे', 'तुम्हारी', 'तेरा', 'तेरे', 'तेरी', 'तुझे', 'तुम्हें'].includes(
+              word,
+            ),
+          ),
+        ),
+      }),
+      { polite: true, familiar: [] },
+    ],
+    [
+      'the figures of English in every text but the stubs, in any order, with decimal points',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresInAnyOrder(text, key),
+        ),
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+      }),
+      { differing: [], commas: [], percentAfterBlank: [] },
+    ],
+    [
+      'the X of the time settings as a Latin capital in three texts and as "एक्स" in five',
+      (t) => countWhere(t, (text) => blankWordsOf(text).includes('एक्स')),
+      5,
+    ],
+    [
+      'DCA, API, BTC and ID in Devanagari letters, and TSL once so',
+      (t) => ({
+        missing: (
+          [
+            [/\bDCA\b/, 'डीसीए'],
+            [/\bapi\b/i, 'एपीआई'],
+            [/\bBTC\b/, 'बीटीसी'],
+            [/\bid\b/i, 'आईडी|आई\\.डी\\.'],
+          ] as const
+        ).flatMap(([english, devanagari]) =>
+          keysWhere(en, (text) => english.test(text)).filter(
+            (key) => !new RegExp(devanagari).test(t[key]),
+          ),
+        ),
+        tsl: keysWhere(t, (text) => text.includes('टीएसएल')),
+      }),
+      { missing: [], tsl: ['arm_trailing_stop_loss_at_description'] },
+    ],
+    [
+      'each term in the words and the texts it belongs to',
+      (t) => ({
+        profit: keysWhere(t, (text) => text.includes('फायदा')),
+        exchange: keysWhere(t, (text) => text.includes('विनिमय')),
+        orderWord: keysWhere(t, (text) => text.includes('आदेश')).length,
+        bay: keysWhere(t, (text) => blankWordsOf(text).includes('बाय')),
+        sale: countWhere(t, (text, key) => isHelp(key) && blankWordsOf(text).includes('सेल')),
+        small: countWhere(t, (text, key) => isHelp(key) && text.includes('छोटी')),
+        signal: keysWhere(t, (text) => text.includes('सिग्नल')),
+        enabled: keysWhere(t, (text) => text.includes('इनेबल')),
+        cooldown: ['कूलडाउन', 'कूल डाउन', 'कूल डाऊन', 'कूलडाऊन'].map(
+          (form) => countWhere(t, (text) => text.includes(form)) > 0,
+        ),
+        stopLossInLabels: keysWhere(t, (text, key) => !isHelp(key) && text.includes('स्टॉप-लॉस')),
+      }),
+      {
+        profit: ['profit'],
+        exchange: ['exchange'],
+        orderWord: 2,
+        bay: ['trailing_stop_buy'],
+        sale: 3,
+        small: 8,
+        signal: ['introduction_to_signals_and_triggers'],
+        enabled: ['vessik_is_enabled', 'buying_is_enabled', 'selling_is_enabled'],
+        cooldown: [true, true, true, true],
+        stopLossInLabels: [],
+      },
+    ],
+    [
+      'the bot word in Devanagari where English names the bot but for the paper-trading stub',
+      (t) => keysWhere(t, (text) => text.includes(HINDI_BOT)),
+      englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+    ],
+    [
+      'the product name in Latin and Devanagari in the mail text, and twice otherwise spelt',
+      (t) => ({
+        keys: keysWhere(t, (text) => /Stelvorin|स्टेलवोर/.test(text)),
+        mail: t.check_for_an_email_from_stelvorin.startsWith(`Stelvorin(${HINDI_PRODUCT})`),
+        second: t.shorting_percentage_profit_description.split(HINDI_PRODUCT_SECOND).length - 1,
+        generic: keysWhere(t, (text) => /बॉट|बोट/.test(text)),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        mail: true,
+        second: 2,
+        generic: ['max_amount_allocated_description', 'live_bot'],
+      },
+    ],
+    [
+      'three stubs of the label and "विवरण", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => t[key] === `${t[settingOf(key)]} विवरण`),
+        outside: helpLengthsOutside(t, 0.7, 1.5),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
+// The katakana bot word, and the product name that the mail text builds on it.
+const JAPANESE_BOT = 'ヴェシック';
+const JAPANESE_PRODUCT = `ステル${JAPANESE_BOT}`;
+/** English setting name that one Japanese help text cites as it stands. */
+const citedEnglishName = (text: string) => text.match(/'[A-Za-z ]+'/)?.[0];
+/** Whether an English help text quotes a setting name or a word. */
+const englishQuotes = (key: CatalogueKey) =>
+  quotedNames(en[key]).length > 0 || en[key].includes('"');
+
+const ja: LanguageRules = {
+  languageChange: ['ko', 'Japanese > Korean\n\n    言語変更後にアプリを再起動'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell このポジション'],
+    ['holdStarted', ['812'], '始めました holding position: 812'],
+    ['holdStopped', ['812'], '停止 holding position: 812'],
+    ['ageInHours', ['5'], '年齢: 5 時間'],
+    ['ageInDays', ['3'], '年齢: 3 日々'],
+    ['returnsHeading', ['BTC'], 'BTC 投資額とトータルリターン'],
+    ['investedTitle', ['BTC'], 'BTC 投資した'],
+    ['returnsTitle', ['BTC'], '合計 BTC リターン'],
+    ['statsHeader', ['BTC'], '合計 BTC/USD 資産で'],
+    ['averageHolding', ['3 hours'], '平均 3 hours'],
+    ['openPositions', ['5'], '5 オープン ポジション'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'あなたは十分に持っていません BTC に この購入注文を配置する、購入注文を調整してください',
+    ],
+  ],
+  fixed: {
+    positions: 'ポジション',
+    manual_buy: '手動購入',
+    stats: '統計',
+    vessiks: JAPANESE_BOT,
+    vessik: JAPANESE_BOT,
+    more: 'もっと',
+    open: 'オープン',
+    open_orders: 'オープンオーダー',
+    short: 'ショート',
+    reserved: '予約済み',
+    history: '履歴',
+    order_open_positions: 'オープンポジションを注文する',
+    profit: '利益',
+    currency: '通貨',
+    cost: 'コスト',
+    age: '年齢',
+    amount: '合計',
+    cancel: 'キャンセル',
+    what_do_you_wish_to_do: '何をしたいですか',
+    sell_position: '売りポジション',
+    split_position: '分割ポジション',
+    hold_position: 'ホールドポジション',
+    reserve_position: '予約ポジション',
+    remove_position: 'ポジションを削除',
+    cancel_order: '注文をキャンセルする',
+    are_you_sure_you_want_to: 'してもよろしいですか',
+    this_position: 'このポジション',
+    ok: 'Ok',
+    canceled_operation: '操作をキャンセルしました',
+    started: '始めました',
+    stopped: '停止',
+    hours: '時間',
+    days: '日々',
+    average: '平均',
+    invested: '投資した',
+    invested_and_total_returns: '投資額とトータルリターン',
+    total: '合計',
+    returns: 'リターン',
+    see_more: '詳細をみる',
+    you_do_not_have_enough: 'あなたは十分に持っていません',
+    to: 'に',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'この購入注文を配置する、購入注文を調整してください',
+    confirm_new_language: '新しい言語を確認',
+    restart_app_after_language_change: '言語変更後にアプリを再起動',
+    hi_there: 'こんにちは',
+    sign_in_to_continue: 'サインインして続行します',
+    something_went_wrong: '問題が生じました',
+    save: 'セーブ',
+    confirm: '確認する',
+    in_assets: '資産で',
+    forgot_password: 'パスワードをお忘れですか',
+    i_agree_to_the_terms_of_service: '私はサービスの規約に同意します',
+    subscribe_to_the_newsletter: 'ニュースレターを購読する',
+    back: '戻る',
+    for_more_info_click_on_a_position: '詳細については、ポジションをクリックしてください',
+    this_is_too_weak: 'これは弱すぎる',
+    could_be_stronger: '強くなるかも',
+    you_have: 'あなたが持っている',
+    loading: '読み込み中...',
+    dca_max_retries: 'dca maxの再試行',
+    average_profit_per_coin: '１コインあたりの平均利益',
+    close_shorts_after_x_time_open: 'x時間後にショーツを閉じる',
+    sell_settings: '販売設定',
+    take_profit_at: 'で利益を上げる',
+    profit_based_on: 'に基づく利益',
+    select_coin: 'コインを選択',
+    select_a_coin: 'コインを選択',
+    delete_position: 'ポジションを削除',
+    cooldown_period: 'クールダウン期間',
+    cooldown_period_per: 'クールダウン期間',
+    month: '月',
+    months: '月',
+    year: '年',
+    years: '年',
+    language: '言語',
+    languages: '言語',
+    exchange: '交換',
+    minutes: '議事録',
+    shorting_settings: '短絡設定',
+    automatic_shorting: '自動短絡',
+    percentage_ask: '尋ねる割合',
+    percentage_ask_type: 'パーセント質問タイプ',
+    buy_id: 'アイデンティティを購入',
+    paper_trading_description: '紙取引の説明',
+  },
+  equalToEnglish: ['ok'],
+  caseOnly: [],
+  sharedTexts: [
+    ['amount', 'total'],
+    ['month', 'months'],
+    ['year', 'years'],
+    ['select_coin', 'select_a_coin'],
+    ['vessik', 'vessiks'],
+    ['remove_position', 'delete_position'],
+    ['language', 'languages'],
+    ['cooldown_period', 'cooldown_period_per'],
+  ],
+  checks: [
+    [
+      'Latin letters only in Ok, codes, "dca max", the product name, x and one cited English name',
+      (t) => ({
+        latin: [
+          ...new Set(
+            englishKeys.flatMap(
+              (key) =>
+                t[key].replace(citedEnglishName(t[key]) ?? '', '').match(/\d*[A-Za-z]+/g) ?? [],
+            ),
+          ),
+        ].sort(),
+        cited: keysWhere(t, (text) => citedEnglishName(text) !== undefined),
+      }),
+      {
+        latin: ['2fa', 'API', 'BTC', 'DCA', 'ID', 'Ok', 'Stelvorin', 'TSL', 'X', 'dca', 'max', 'x'],
+        cited: ['use_ticker_rate_description'],
+      },
+    ],
+    [
+      '"dca" in the five titles that hold it, and "DCA" only in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => text.includes('dca')),
+        capitalOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('DCA')),
+      }),
+      {
+        small: [
+          'selling_dca',
+          'dca_after_x_time_open',
+          'dca_max_retries',
+          'dca_set_percentage_trigger',
+          'dca_order_size',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'no blank between words but where the Latin letters meet the Japanese',
+      (t) => {
+        const rest = (text: string) =>
+          text
+            .replace(/ '[A-Za-z ]+'/, '')
+            .replace('dca max', '')
+            .replace(/ BTC/g, '');
+        return {
+          afterStop: countWhere(t, (text) => /。 [A-Za-z0-9「]/.test(rest(text))),
+          before: keysWhere(t, (text) => / BTC/.test(text)),
+          other: keysWhere(t, (text) =>
+            rest(text)
+              .replace(/。 (?=[A-Za-z0-9「])/g, '')
+              .includes(' '),
+          ),
+        };
+      },
+      { afterStop: 6, before: ['max_amount_allocated_description'], other: [] },
+    ],
+    [
+      'no question mark, and "。" ending the full help texts alone',
+      (t) => ({
+        questions: keysWhere(t, (text) => /[?？]/.test(text)),
+        ending: keysWhere(t, (text) => text.endsWith('。')),
+        stopOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('。')),
+        commaOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('、')),
+        slashOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('/')),
+      }),
+      {
+        questions: [],
+        ending: fullHelpKeys,
+        stopOutside: ['failed_fetching_the_base_currencies_please_try_again_later'],
+        commaOutside: [
+          'for_more_info_click_on_a_position',
+          'place_this_buy_order_please_adjust_your_buy_order',
+        ],
+        slashOutside: [
+          'max_%_open_positions/coin',
+          'highest_bid/lowest_ask',
+          'use_last_tick_if_higher/lower',
+        ],
+      },
+    ],
+    [
+      'full-width marks only in help texts, and ASCII only for slashes, hyphens and points',
+      (t) => ({
+        fullWidthOutside: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /[（）％：！「」]/.test(text),
+        ),
+        ascii: [
+          ...new Set(
+            englishKeys.flatMap(
+              (key) =>
+                t[key]
+                  .replace(citedEnglishName(t[key]) ?? '', '')
+                  .match(/[\x21-\x2f\x3a-\x40\x5b-\x60\x7b-\x7e]/g) ?? [],
+            ),
+          ),
+        ].sort(),
+      }),
+      { fullWidthOutside: [], ascii: ['-', '.', '/'] },
+    ],
+    [
+      'the polite style in every sentence of the full help texts, and "あなた" in 13 texts',
+      (t) => ({
+        plain: fullHelpKeys.filter((key) =>
+          t[key]
+            .split(/[。！]/)
+            .map((sentence) => sentence.trim().replace(/（[^（）]*）$/, ''))
+            .some((sentence) => sentence !== '' && !/(ます|ません|です|ください)$/.test(sentence)),
+        ),
+        you: countWhere(t, (text) => text.includes('あなた')),
+      }),
+      { plain: [], you: 13 },
+    ],
+    [
+      'ASCII digits and points, the full-width percent sign 17 times, and one full-width digit',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) =>
+            !helpStubs.includes(key) &&
+            key !== 'average_profit_per_coin' &&
+            !sameFiguresInAnyOrder(text, key),
+        ),
+        asciiPercent: keysWhere(t, (text) => text.includes('%')),
+        percent: englishKeys.reduce((sum, key) => sum + (t[key].match(/％/g) ?? []).length, 0),
+        percentOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('％')),
+        fullWidthDigits: keysWhere(t, (text) => /[０-９]/.test(text)),
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+      }),
+      {
+        differing: [],
+        asciiPercent: [],
+        percent: 17,
+        percentOutside: [],
+        fullWidthDigits: ['average_profit_per_coin'],
+        commas: [],
+      },
+    ],
+    [
+      'a small x in the four time titles and a capital X in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => /(?<![A-Za-z])x(?![A-Za-z])/.test(text)),
+        capitalOutside: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text),
+        ),
+      }),
+      {
+        small: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'each term in the words and the texts it belongs to',
+      (t) => ({
+        position: countWhere(t, (text) => text.includes('ポジション')),
+        place: keysWhere(t, (text) => text.includes('位置')),
+        order: keysWhere(t, (text) => text.includes('オーダー')),
+        exchange: keysWhere(t, (text) => text.includes('交換')),
+        currencyExchange: keysWhere(t, (text) => text.includes('為替')),
+        shorts: keysWhere(t, (text) => text.includes('ショーツ')),
+        shortCircuit: keysWhere(t, (text) => text.includes('短絡')),
+        signal: keysWhere(t, (text) => text.includes('信号')),
+        configuration: keysWhere(t, (text, key) => !isHelp(key) && text.includes('構成')),
+        paper: keysWhere(t, (text) => /ペーパー|紙取引/.test(text)).every((key) =>
+          t[key].includes('紙取引'),
+        ),
+      }),
+      {
+        position: 41,
+        place: [
+          'close_position_after_x_time_open',
+          'reset_position_after_closed_short',
+          'restore_position_after_short',
+        ],
+        order: ['open_orders'],
+        exchange: ['exchange'],
+        currencyExchange: ['create_an_exchange_account'],
+        shorts: [
+          'auto_close_shorts_within_time',
+          'close_shorts_after_x_time_open',
+          'auto_remove_shorts_within_time',
+          'remove_shorts_after_x_time_open',
+        ],
+        shortCircuit: ['shorting_settings', 'automatic_shorting'],
+        signal: ['signals_only'],
+        configuration: ['change_configuration'],
+        paper: true,
+      },
+    ],
+    [
+      'the bot word in katakana where English names the bot but for the paper-trading stub',
+      (t) => keysWhere(t, (text) => text.replace(JAPANESE_PRODUCT, '').includes(JAPANESE_BOT)),
+      englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+    ],
+    [
+      'the product name built on the bot word in the mail text, and twice in Latin letters',
+      (t) => ({
+        japanese: keysWhere(t, (text) => text.includes(JAPANESE_PRODUCT)),
+        latin: keysWhere(t, (text) => text.includes('Stelvorin')),
+        twice: t.shorting_percentage_profit_description.split('Stelvorin').length - 1,
+      }),
+      {
+        japanese: ['check_for_an_email_from_stelvorin'],
+        latin: ['shorting_percentage_profit_description'],
+        twice: 2,
+      },
+    ],
+    [
+      'corner brackets wherever English quotes, two of them left open',
+      (t) => ({
+        unbracketed: fullHelpKeys.filter(
+          (key) =>
+            ((englishQuotes(key) && key !== 'use_ticker_rate_description') ||
+              key === 'only_buy_when_there_are_positive_pairs_description' ||
+              key === 'trailing_stop_short_percentage_description') &&
+            !t[key].includes('「'),
+        ),
+        open: keysWhere(t, (text) => text.split('「').length !== text.split('」').length),
+        openings: [
+          t.only_buy_when_there_are_positive_pairs_description.startsWith('例：「'),
+          t.trailing_stop_short_percentage_description.startsWith('「'),
+        ],
+      }),
+      {
+        unbracketed: [],
+        open: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'trailing_stop_short_percentage_description',
+        ],
+        openings: [true, true],
+      },
+    ],
+    [
+      'three stubs of the setting name and "の説明", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => t[key] === `${t[settingOf(key)]}の説明`),
+        outside: helpLengthsOutside(t, 0.2, 0.8),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
+// The Hangul forms of the bot word and of the product name.
+const KOREAN_BOT = '베식';
+const KOREAN_PRODUCT = '스텔보린';
+
+const ko: LanguageRules = {
+  languageChange: ['en', 'Korean > English\n\n    언어 변경 후 앱 다시 시작'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell 이 포지션'],
+    ['holdStarted', ['812'], '시작됨 holding position: 812'],
+    ['holdStopped', ['812'], '중지됨 holding position: 812'],
+    ['ageInHours', ['5'], '연령: 5 시간'],
+    ['ageInDays', ['3'], '연령: 3 일'],
+    ['returnsHeading', ['BTC'], 'BTC 투자금 및 총 수익률'],
+    ['investedTitle', ['BTC'], 'BTC 투자금'],
+    ['returnsTitle', ['BTC'], '총 BTC 수익률'],
+    ['statsHeader', ['BTC'], '총 BTC/USD 자산 내'],
+    ['averageHolding', ['3 hours'], '평균 3 hours'],
+    ['openPositions', ['5'], '5 열기 포지션'],
+    [
+      'fundsToast',
+      ['BTC'],
+      '귀하는 이 매수 주문을 넣는 BTC 데 충분한 만큼 보유하고 있지 않습니다, 매수 주문을 조절해 주세요',
+    ],
+  ],
+  fixed: {
+    positions: '포지션',
+    manual_buy: '수동 매수',
+    stats: '통계',
+    vessiks: KOREAN_BOT,
+    vessik: KOREAN_BOT,
+    more: '더',
+    open: '열기',
+    open_orders: '주문 열기',
+    short: '매도',
+    reserved: '보유',
+    history: '내역',
+    order_open_positions: '오픈 포지션 주문',
+    profit: '이익',
+    currency: '화폐',
+    cost: '비용',
+    age: '연령',
+    amount: '수량',
+    cancel: '취소',
+    what_do_you_wish_to_do: '무엇을하고 싶니',
+    sell_position: '매도 포지션',
+    split_position: '분할 포지션',
+    hold_position: '포지션 유지',
+    reserve_position: '포지션 보유',
+    remove_position: '포지션 제거',
+    cancel_order: '주문 취소',
+    are_you_sure_you_want_to: '정말로 하시겠습니까?',
+    this_position: '이 포지션',
+    ok: '예',
+    canceled_operation: '작업 취소됨',
+    started: '시작됨',
+    stopped: '중지됨',
+    hours: '시간',
+    days: '일',
+    average: '평균',
+    invested: '투자금',
+    invested_and_total_returns: '투자금 및 총 수익률',
+    total: '총',
+    returns: '수익률',
+    see_more: '더 보기',
+    you_do_not_have_enough: '귀하는 이 매수 주문을 넣는',
+    to: '데',
+    place_this_buy_order_please_adjust_your_buy_order:
+      '충분한 만큼 보유하고 있지 않습니다, 매수 주문을 조절해 주세요',
+    confirm_new_language: '새 언어 확인',
+    restart_app_after_language_change: '언어 변경 후 앱 다시 시작',
+    hi_there: '안녕하세요',
+    sign_in_to_continue: '로그인하여 계속하기',
+    something_went_wrong: '오류가 있습니다',
+    save: '저장',
+    confirm: '확인',
+    in_assets: '자산 내',
+    hi_newcomer: '새로 오신 방문자님, 안녕하세요',
+    i_agree_to_the_terms_of_service: '서비스 약관에 동의합니다',
+    forgot_password: '비밀번호를 잊어버렸습니다',
+    click_on_the_verification_link: '인증 링크를 클릭하세요',
+    order_id: '주문 아이디',
+    buy_id: '매수 아이디',
+    selling_dca: 'dca 매도',
+    generate_api_key: 'api 키 생성',
+    you_have: '다음을 보유하고 있습니다:',
+    take_profit_at: '다음에서 이익 취하기:',
+    loading: '불러오는 중…',
+    'max_%_open_positions/coin': '최대 퍼센트 신규 포지션/코인',
+    close_shorts_after_x_time_open: 'x시간 후 숏 청산',
+    buying_enabled: '구매 가능',
+    check_for_an_email_from_stelvorin: 'Stelvorin에서 발송된 이메일을 확인하세요',
+    sell: '매도',
+    selling: '매도',
+    buy_settings: '매수 설정',
+    buying: '매수 설정',
+    strategy: '전략 설정',
+    strategy_settings: '전략 설정',
+    percentage_bid: '퍼센트 주문',
+    percentage_ask: '퍼센트 주문',
+    percentage_bid_type: '퍼센트 주문 유형',
+    percentage_ask_type: '퍼센트 주문 유형',
+    auto_close_shorts_within_time: '시간내 자동 숏 청산',
+    auto_remove_shorts_within_time: '시간내 자동 숏 청산',
+    select_coin: '코인 선택',
+    select_a_coin: '코인 선택',
+    year: '년',
+    years: '년',
+    language: '언어',
+    languages: '언어',
+    month: '월',
+    months: '달',
+    profit_based_on: '에 기반한 이익',
+    output: '산출량',
+    notifications: '공지사항',
+    signaller: '신호기',
+    trailing_stop_buy: '청산 매수',
+    paper_trading_description: '페이퍼 트레이딩 설명',
+  },
+  equalToEnglish: [],
+  caseOnly: [],
+  sharedTexts: [
+    ['short', 'sell', 'selling'],
+    ['year', 'years'],
+    ['select_coin', 'select_a_coin'],
+    ['vessik', 'vessiks'],
+    ['language', 'languages'],
+    ['buy_settings', 'buying'],
+    ['strategy_settings', 'strategy'],
+    ['percentage_bid', 'percentage_ask'],
+    ['percentage_bid_type', 'percentage_ask_type'],
+    ['auto_close_shorts_within_time', 'auto_remove_shorts_within_time'],
+  ],
+  checks: [
+    [
+      'Hangul with ASCII, Latin letters only in codes, x, and the bot word and product once each',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7e\uac00-\ud7a3]/u.test(text)),
+        latin: [
+          ...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? [])),
+        ].sort(),
+        bot: keysWhere(t, (text) => text.includes('Vessik')),
+        product: keysWhere(t, (text) => text.includes('Stelvorin')),
+        vessikId: t.vessik_id.endsWith(' ID'),
+      }),
+      {
+        other: ['loading'],
+        latin: [
+          '2fa',
+          'API',
+          'BTC',
+          'DCA',
+          'ID',
+          'Stelvorin',
+          'TSL',
+          'Vessik',
+          'X',
+          'api',
+          'dca',
+          'x',
+        ],
+        bot: ['auto_dca_description'],
+        product: ['check_for_an_email_from_stelvorin'],
+        vessikId: true,
+      },
+    ],
+    [
+      '"dca" in the six titles that hold it, and "DCA" only in help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => text.includes('dca')),
+        capitalOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('DCA')),
+      }),
+      {
+        small: [
+          'selling_dca',
+          'dca_after_x_time_open',
+          'dca_max_retries',
+          'dca_set_percentage_trigger',
+          'dca_buy_immediately',
+          'dca_order_size',
+        ],
+        capitalOutside: [],
+      },
+    ],
+    [
+      'little punctuation outside the help texts: three commas, four slashes, one question, three colons',
+      (t) => {
+        const outside = (mark: string) =>
+          keysWhere(t, (text, key) => !isHelp(key) && text.includes(mark));
+        return {
+          commas: outside(','),
+          slashes: outside('/'),
+          questions: keysWhere(t, (text) => text.includes('?')),
+          colons: outside(':'),
+          colonsAtTheEnd: outside(':').every((key) => t[key].endsWith(':')),
+          stops: outside('.'),
+        };
+      },
+      {
+        commas: [
+          'hi_newcomer',
+          'place_this_buy_order_please_adjust_your_buy_order',
+          'failed_fetching_the_base_currencies_please_try_again_later',
+        ],
+        slashes: [
+          'show_buy_sell_options',
+          'max_%_open_positions/coin',
+          'highest_bid/lowest_ask',
+          'use_last_tick_if_higher/lower',
+        ],
+        questions: ['are_you_sure_you_want_to'],
+        colons: ['you_have', 'take_profit_at', "we've_send_a_confirmation_email_to"],
+        colonsAtTheEnd: true,
+        stops: [],
+      },
+    ],
+    [
+      'a full stop at the end of 37 full help texts',
+      (t) => countWhere(t, (text, key) => fullHelpKeys.includes(key) && text.endsWith('.')),
+      37,
+    ],
+    [
+      'the formal address: "귀하" in 11 texts, "여러분" in 8 help texts, "십시오" only in help texts',
+      (t) => ({
+        formalYou: countWhere(t, (text) => text.includes('귀하')),
+        everyone: countWhere(t, (text, key) => isHelp(key) && text.includes('여러분')),
+        everyoneOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('여러분')),
+        instructing: countWhere(t, (text, key) => isHelp(key) && text.includes('십시오')) > 0,
+        instructingOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes('십시오')),
+        requestsInHelp: keysWhere(t, (text, key) => isHelp(key) && /세요|주세요/.test(text)),
+      }),
+      {
+        formalYou: 11,
+        everyone: 8,
+        everyoneOutside: [],
+        instructing: true,
+        instructingOutside: [],
+        requestsInHelp: [],
+      },
+    ],
+    [
+      'status and empty-list messages in the nominal form',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) => /^(no_|not_)|_not_found$|^could_not_/.test(key) && !/[음됨]$/.test(text),
+        ),
+      [],
+    ],
+    [
+      'the figures of English in the full help texts but for the two shortened ones',
+      (t) => ({
+        differing: fullHelpKeys.filter((key) => !sameFiguresInAnyOrder(t[key], key)),
+        lost: [
+          figuresOf(t['max_%_open_positions/coin_description']).includes('100') &&
+            figuresOf(t['max_%_open_positions/coin_description']).filter((f) => f === '100').length,
+          figuresOf(t.percentage_ask_description).includes('1.01'),
+        ],
+        commas: keysWhere(t, (text) => /\d,\d/.test(text)),
+        blankBeforeExample: keysWhere(t, (text) => text.includes(' (%)')),
+      }),
+      {
+        differing: ['max_%_open_positions/coin_description', 'percentage_ask_description'],
+        lost: [1, false],
+        commas: [],
+        blankBeforeExample: [],
+      },
+    ],
+    [
+      'a small x in the four time titles, and mostly a capital X in help texts',
+      (t) => ({
+        smallInLabels: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])x(?![A-Za-z])/.test(text),
+        ),
+        capitalInLabels: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text),
+        ),
+        mostlyCapital:
+          countWhere(t, (text, key) => isHelp(key) && /(?<![A-Za-z])X(?![A-Za-z])/.test(text)) >
+          countWhere(t, (text, key) => isHelp(key) && /(?<![A-Za-z])x(?![A-Za-z])/.test(text)),
+      }),
+      {
+        smallInLabels: [
+          'close_position_after_x_time_open',
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        capitalInLabels: [],
+        mostlyCapital: true,
+      },
+    ],
+    [
+      'each term in the words and the texts it belongs to',
+      (t) => ({
+        buy: countWhere(t, (text) => text.includes('매수')),
+        purchase: keysWhere(t, (text) => text.includes('구매')).map(
+          (key) => key === 'buying_enabled' || isHelp(key),
+        ),
+        sell: countWhere(t, (text) => text.includes('매도')),
+        earnings: keysWhere(t, (text) => /수익(?!률)/.test(text)),
+        newInOwnHalf: keysBefore('basic_settings').filter((key) => t[key].includes('신규 포지션')),
+        openInSettings: keysFrom('basic_settings').filter((key) => t[key].includes('오픈 포지션')),
+        chase: keysWhere(t, (text) => text.includes('추격 역지정가')),
+      }),
+      {
+        buy: 47,
+        purchase: [true, true, true],
+        sell: 42,
+        earnings: ['average_profit_per_coin'],
+        newInOwnHalf: [],
+        openInSettings: [],
+        chase: ['trailing_buy', 'trailing_buy_percent'],
+      },
+    ],
+    [
+      'the bot word in Hangul where English names the bot, but in one help text and the stub',
+      (t) => ({
+        named: keysWhere(t, (text) => text.includes(KOREAN_BOT) || text.includes('Vessik')),
+        hangul: countWhere(t, (text) => text.includes(KOREAN_BOT)),
+      }),
+      { named: englishBotKeys.filter((key) => key !== 'paper_trading_description'), hangul: 39 },
+    ],
+    [
+      'the product name twice in Hangul in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes(KOREAN_PRODUCT)),
+        twice: t.shorting_percentage_profit_description.split(KOREAN_PRODUCT).length - 1,
+      }),
+      { keys: ['shorting_percentage_profit_description'], twice: 2 },
+    ],
+    [
+      'five help texts wrapped in double quotes, one quoted example, and single quotes round cited names',
+      (t) => ({
+        wrapped: keysWhere(t, (text) => text.startsWith('"') && text.endsWith('"')),
+        double: keysWhere(t, (text) => text.includes('"')),
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('예: "'),
+        uncited: fullHelpKeys.filter(
+          (key) => quotedNames(en[key]).length > 0 && !/'[^']+'/.test(t[key]),
+        ),
+        singleOutside: keysWhere(t, (text, key) => !isHelp(key) && text.includes("'")),
+      }),
+      {
+        wrapped: [
+          'enable_cooldown_description',
+          'cooldown_when_description',
+          'cooldown_period_description',
+          'minimum_amount_per_order_description',
+          'use_ticker_rate_description',
+        ],
+        double: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'enable_cooldown_description',
+          'cooldown_when_description',
+          'cooldown_period_description',
+          'minimum_amount_per_order_description',
+          'use_ticker_rate_description',
+        ],
+        example: true,
+        uncited: [],
+        singleOutside: [],
+      },
+    ],
+    [
+      'three stubs of a name of the setting and "설명", and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter((key) => /^[\uac00-\ud7a3 ]{2,16} 설명$/u.test(t[key])),
+        asLabelled: helpStubs.filter((key) => t[key] === `${t[settingOf(key)]} 설명`),
+        outside: helpLengthsOutside(t, 0.2, 0.8),
+      }),
+      {
+        stubs: helpStubs,
+        asLabelled: ['percentage_buy_amount_description', 'paper_trading_description'],
+        outside: [],
+      },
+    ],
+  ],
+};
+
+// The Portuguese word for the bot, in the two texts that do not keep the English one.
+const PORTUGUESE_BOT = 'robô';
+
+const pt: LanguageRules = {
+  languageChange: [
+    'en',
+    'Portuguese > English\n\n    reiniciar o aplicativo após a mudança de idioma',
+  ],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Esta vaga'],
+    ['holdStarted', ['123'], 'Iniciado holding position: 123'],
+    ['holdStopped', ['123'], 'Interrompido holding position: 123'],
+    ['ageInHours', ['5'], 'Tempo: 5 Horas'],
+    ['ageInDays', ['2'], 'Tempo: 2 Dias'],
+    ['ageInDays', ['1'], 'Tempo: 1 Dias'],
+    ['statsHeader', ['BTC'], 'Total BTC/USD Em ativos'],
+    ['returnsHeading', ['BTC'], 'BTC Investido e total de retornos'],
+    ['investedTitle', ['BTC'], 'BTC Investido'],
+    ['returnsTitle', ['BTC'], 'Total BTC Retornos'],
+    ['averageHolding', ['2 hours'], 'Média 2 hours'],
+    ['openPositions', ['3'], '3 Abertos Posições'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Não tem suficiente BTC para efetuar esta ordem de compra, por favor ajuste a sua ordem de compra',
+    ],
+  ],
+  fixed: {
+    positions: 'Posições',
+    manual_buy: 'Compra manual',
+    stats: 'Estatísticas',
+    vessiks: 'Robôs',
+    delete_vessik: `Excluir ${PORTUGUESE_BOT}`,
+    more: 'Mais',
+    open: 'Abertos',
+    open_orders: 'Pedidos em aberto',
+    short: 'Venda a descoberto',
+    reserved: 'Reservado',
+    history: 'Histórico',
+    order_open_positions: 'Vagas abertas para pedidos',
+    profit: 'Lucro',
+    currency: 'Moeda',
+    cost: 'Custo',
+    age: 'Tempo',
+    amount: 'Quantia',
+    cancel: 'Cancelar',
+    what_do_you_wish_to_do: 'O que você deseja fazer',
+    sell_position: 'Vender vaga',
+    split_position: 'Dividir vaga',
+    hold_position: 'Manter vaga',
+    reserve_position: 'Reservar vaga',
+    remove_position: 'Remover vaga',
+    cancel_order: 'Cancelar pedido',
+    are_you_sure_you_want_to: 'Tem a certeza que quer',
+    this_position: 'Esta vaga',
+    ok: 'Ok',
+    canceled_operation: 'Operação cancelada',
+    started: 'Iniciado',
+    stopped: 'Interrompido',
+    hours: 'Horas',
+    days: 'Dias',
+    average: 'Média',
+    invested: 'Investido',
+    invested_and_total_returns: 'Investido e total de retornos',
+    total: 'Total',
+    returns: 'Retornos',
+    see_more: 'Ver mais',
+    you_do_not_have_enough: 'Não tem suficiente',
+    to: 'para',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'efetuar esta ordem de compra, por favor ajuste a sua ordem de compra',
+    confirm_new_language: 'confirmar novo idioma',
+    restart_app_after_language_change: 'reiniciar o aplicativo após a mudança de idioma',
+    hi_there: 'Olá',
+    sign_in_to_continue: 'Iniciar sessão para continuar',
+    something_went_wrong: 'Ocorreu algo de errado',
+    save: 'Guardar',
+    confirm: 'Confirmar',
+    in_assets: 'Em ativos',
+    rate: 'Taxa',
+    order_id: 'Id do pedido',
+    enable: 'Ativar',
+    actual: 'Atual',
+    select_a_coin: 'Selecione uma moeda',
+    placed_buy_order: 'Ordem de compra efetuada',
+    password: 'Palavra-passe',
+    username: 'Nome de utilizador',
+    sign_up: 'Registar',
+    loading: 'A carregar…',
+    set_as_default: 'Definir por omissão',
+    "we've_send_a_confirmation_email_to": 'Enviámos um e-mail de confirmação para',
+    stop_loss: 'Limite de perda',
+    stop_loss_percentage: 'Percentagem da parada de perda',
+    language: 'língua',
+    languages: 'línguas',
+    change_language: 'mudar idioma',
+    authentication: 'autenticação',
+    forgot_password: 'Esqueceu a palavra-passe',
+    active_your_account: 'Ative a sua conta',
+    get_started_with_a_free_account: 'Comece com uma conta gratuita',
+    click_on_the_verification_link: 'Clique no link de verificação',
+    'max_%_open_positions/coin': '% Máxima de posições abertas por moeda',
+    last_2_hours: 'Últimas 2 horas',
+    only_1_open_buy_order_per_coin: 'Apenas 1 ordem de compra por moeda',
+    close_position_after_x_time_open: 'Fechar posição após X tempo aberta',
+    dca_after_x_time_open: 'DCA após x tempo aberta',
+    close_shorts_after_x_time_open: 'Fechar posições a descoberto após x tempo abertas',
+    remove_shorts_after_x_time_open: 'Remover posições a descoberto após x tempo abertas',
+    trailing_buy: 'Trailing buy',
+    trailing_buy_percent: 'Percentagem de trailing buy',
+    always_use_last_tick: 'Utilizar sempre o último tick',
+    use_ticker_rate: 'Utilizar valor ticker',
+    selling_dca: 'DCA de venda',
+    api_key: 'Chave da API',
+    generate_api_key: 'Gerar chave api',
+    live_bot: 'Bot ao vivo',
+    error_with_2fa_authentication: 'Erro com a autenticação 2fa',
+    website: 'Website',
+    create_an_exchange_account: 'Criar uma conta de câmbio',
+    max_open_short_positions: 'Máximo de posições abertas a descoberto',
+    signaller: 'Sinalizador',
+    buy_settings: 'Definições de compra',
+    trailing_stop_loss: 'Limite móvel de perda',
+    trailing_stop_buy: 'Limite móvel de compra',
+    trailing_stop_short: 'Limite móvel a descoberto',
+    enable_cooldown: 'Ativar tempo de espera',
+    paper_trading: 'Negociação em papel',
+    output: 'Rendimento',
+    vessik_without_name: 'Vessik sem nome',
+    vessik_enabled: 'Vessik ativado',
+    change_default_vessik: 'Alterar o vessik predefinido',
+    no_orders_available_for_your_vessik: 'Nenhum pedido disponível para o seu vessik',
+    check_for_an_email_from_stelvorin: 'Procure um e-mail da Stelvorin',
+    paper_trading_description: 'Descrição da negociação em papel',
+    coin: 'Moeda',
+    number_of_targets_to_buy: 'Número de moedas a comprar',
+    delete_position: 'Apagar vaga',
+    max_open_time_buy: 'Tempo máximo da ordem de compra',
+    max_open_positions: 'Máximo de posições abertas',
+  },
+  equalToEnglish: ['ok', 'trailing_buy', 'manual', 'total', 'vessik', 'website'],
+  caseOnly: [],
+  sharedTexts: [['currency', 'coin']],
+  checks: [
+    [
+      'Latin letters with Portuguese diacritics, and no silent consonants',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7eáàâãçéêíóôõúÁÀÂÃÇÉÊÍÓÔÕÚ…]/.test(text)),
+        silent: keysWhere(t, (text) =>
+          /\b(?:activ|actua|efectu|seleccion|direc[çc]|ac[çc]ão|óptim|exact)/i.test(text),
+        ),
+      }),
+      { other: [], silent: [] },
+    ],
+    [
+      'the Brazilian forms in seven texts and nowhere else',
+      (t) => ({
+        app: keysWhere(t, (text) => text.includes('aplicativo')),
+        you: keysWhere(t, (text) => holdsWord(new Set(['você']))(text)),
+        delete: keysWhere(t, (text) => text.includes('Excluir')),
+        stopLoss: keysWhere(t, (text) => text.includes('parada de perda')),
+      }),
+      {
+        app: ['authenticate_after_app_restart', 'restart_app_after_language_change'],
+        you: ['what_do_you_wish_to_do'],
+        delete: ['delete_vessik'],
+        stopLoss: [
+          'stop_loss_description',
+          'stop_loss_percentage',
+          'stop_loss_percentage_description',
+        ],
+      },
+    ],
+    [
+      'a lower-case start only in the two continuing fragments and the seven language texts',
+      (t) => keysWhere(t, beginsLower),
+      [
+        'to',
+        'place_this_buy_order_please_adjust_your_buy_order',
+        ...keysFrom('language').slice(0, keysFrom('language').indexOf('confirm_new_language') + 1),
+      ],
+    ],
+    [
+      'sentence case in labels and messages, capitals inside only for codes and names',
+      (t) =>
+        keysWhere(
+          t,
+          (text, key) =>
+            !isHelp(key) &&
+            innerCapitals(text.replace(/^[^\p{L}]+/u, '')).some(
+              (word) => !['API', 'DCA', 'X', 'Stelvorin'].includes(word),
+            ),
+        ),
+      [],
+    ],
+    [
+      'no closing mark on a label or message, and no question mark',
+      (t) => ({
+        closed: keysWhere(t, (text, key) => !isHelp(key) && /[.!?:;,]$/.test(text)),
+        questions: keysWhere(t, (text) => /[?¿]/.test(text)),
+      }),
+      { closed: [], questions: [] },
+    ],
+    [
+      'full help texts ending in a full stop, 43 of them before the closing quote, stubs in none',
+      (t) => ({
+        open: fullHelpKeys.filter((key) => !/\."?$|"\.$/.test(t[key])),
+        beforeQuote: countWhere(
+          t,
+          (text, key) => fullHelpKeys.includes(key) && text.endsWith('."'),
+        ),
+        stubs: helpStubs.filter((key) => /[.!?"]$/.test(t[key])),
+      }),
+      { open: [], beforeQuote: 43, stubs: [] },
+    ],
+    [
+      '44 full help texts enclosed in double quotes, one after "Exemplo: ", two without',
+      (t) => ({
+        enclosed: countWhere(
+          t,
+          (text, key) => fullHelpKeys.includes(key) && /^".*"\.?$/s.test(text),
+        ),
+        example: t.only_buy_when_there_are_positive_pairs_description.startsWith('Exemplo: "'),
+        without: fullHelpKeys.filter((key) => !t[key].includes('"')),
+        outside: keysWhere(t, (text, key) => !fullHelpKeys.includes(key) && text.includes('"')),
+      }),
+      {
+        enclosed: 44,
+        example: true,
+        without: ['percentage_bid_description', 'base_currency_description'],
+        outside: [],
+      },
+    ],
+    [
+      'straight single quotes round setting names in six help texts, four as labelled',
+      (t) => ({
+        quoting: countWhere(t, (text, key) => isHelp(key) && quotedNames(text).length > 0),
+        outside: keysWhere(t, (text, key) => !isHelp(key) && text.includes("'")),
+        asLabelled: fullHelpKeys.flatMap((key) =>
+          quotedNames(t[key]).filter((name) => labelTexts(t).has(name)),
+        ).length,
+        typographic: keysWhere(t, (text) => /[“”‘’«»]/.test(text)),
+      }),
+      { quoting: 6, outside: [], asLabelled: 4, typographic: [] },
+    ],
+    [
+      'one exclamation mark, in a help text',
+      (t) => keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      [true],
+    ],
+    [
+      'the formal address without a familiar form',
+      (t) => ({
+        familiar: keysWhere(t, holdsWord(new Set(['tu', 'teu', 'tua', 'teus', 'tuas', 'contigo']))),
+        possessive: countWhere(t, (text) => /\b(?:o seu|a sua)\b/.test(text)) > 0,
+      }),
+      { familiar: [], possessive: true },
+    ],
+    [
+      'the figures of English in every text but the stubs, with decimal commas',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+        example: keysWhere(t, (text) => text.includes('1 (%)')),
+      }),
+      {
+        differing: [],
+        points: [],
+        percentAfterBlank: [],
+        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
+      },
+    ],
+    [
+      'a Latin X, small in three labels, and "após X tempo" in three help texts',
+      (t) => ({
+        small: keysWhere(t, (text) => /\bx\b/.test(text)),
+        afterX: countWhere(t, (text, key) => isHelp(key) && text.includes('após X tempo')),
+      }),
+      {
+        small: [
+          'dca_after_x_time_open',
+          'close_shorts_after_x_time_open',
+          'remove_shorts_after_x_time_open',
+        ],
+        afterX: 3,
+      },
+    ],
+    [
+      'the abbreviations TSL, DCA and BTC of the English help texts',
+      (t) => fullHelpKeys.filter((key) => abbreviationsLost(t, key)),
+      [],
+    ],
+    [
+      '"vaga" on the position screens only, and "bolsa" in one help text',
+      (t) => ({
+        vagaInSettings: keysFrom('basic_settings').filter((key) => /vaga/i.test(t[key])),
+        bolsa: keysWhere(t, (text) => holdsWord(new Set(['bolsa']))(text)),
+      }),
+      { vagaInSettings: [], bolsa: ['minimum_amount_per_order_description'] },
+    ],
+    [
+      'the English bot word in 38 texts, 21 of them help texts, capitalised at a start and in six help texts',
+      (t) => ({
+        count: countWhere(t, (text) => /vessik/i.test(text)),
+        help: countWhere(t, (text, key) => isHelp(key) && /vessik/i.test(text)),
+        capitalInside: keysWhere(t, (text) => /.Vessik/.test(text)),
+        smallAtStart: keysWhere(t, (text) => text.startsWith('vessik')),
+      }),
+      {
+        count: 38,
+        help: 21,
+        capitalInside: keysWhere(
+          en,
+          (text, key) => fullHelpKeys.includes(key) && /Vessik/.test(text),
+        ),
+        smallAtStart: [],
+      },
+    ],
+    [
+      'the bot named where English names it but for the stub, twice in Portuguese',
+      (t) => ({
+        named: keysWhere(t, (text) => /vessik|robô/i.test(text)),
+        portuguese: keysWhere(t, (text) => text.toLowerCase().includes(PORTUGUESE_BOT)),
+      }),
+      {
+        named: englishBotKeys.filter((key) => key !== 'paper_trading_description'),
+        portuguese: ['delete_vessik', 'vessiks'],
+      },
+    ],
+    [
+      'the product name with the feminine article, once in the mail text and twice in a help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes('Stelvorin')),
+        articled: [
+          t.check_for_an_email_from_stelvorin,
+          t.shorting_percentage_profit_description,
+        ].map((text) => (text.match(/\b(?:da|a|na) Stelvorin/g) ?? []).length),
+      }),
+      {
+        keys: ['check_for_an_email_from_stelvorin', 'shorting_percentage_profit_description'],
+        articled: [1, 2],
+      },
+    ],
+    [
+      'three stubs of "Descrição" and the setting name, and no other help text that short',
+      (t) => ({
+        stubs: helpKeys.filter(
+          (key) =>
+            /^Descrição d[oa] (.+)$/.exec(t[key])?.[1].toLowerCase() ===
+            t[settingOf(key)].toLowerCase(),
+        ),
+        outside: helpLengthsOutside(t, 0.9, 1.5),
+      }),
+      { stubs: helpStubs, outside: [] },
+    ],
+  ],
+};
+
+// The Russian word for the bot, its Cyrillic transliteration and the transliterated product.
+const RUSSIAN_BOT = 'робот';
+const RUSSIAN_TRANSLITERATION = 'вессик';
+const RUSSIAN_PRODUCT = 'Стел Ворин';
+/** The settings texts, written in lower case. */
+const russianLowerRange = keysFrom('language').slice(
+  0,
+  keysFrom('language').indexOf('max_open_short_positions') + 1,
+);
+
+const ru: LanguageRules = {
+  languageChange: ['en', 'Russian > English\n\n    перезапустите приложение после смены языка'],
+  joined: [
+    ['confirmMessage', ['sell'], 'sell Эта позиция'],
+    ['holdStarted', ['123'], 'Начато holding position: 123'],
+    ['holdStopped', ['123'], 'Остановлено holding position: 123'],
+    ['ageInHours', ['5'], 'Возраст: 5 Часов'],
+    ['ageInDays', ['2'], 'Возраст: 2 Дней'],
+    ['ageInDays', ['1'], 'Возраст: 1 Дней'],
+    ['statsHeader', ['BTC'], 'Всего BTC/USD В активах'],
+    ['returnsHeading', ['BTC'], 'BTC Инвестированный и общий доход'],
+    ['investedTitle', ['BTC'], 'BTC Инвестированный'],
+    ['returnsTitle', ['BTC'], 'Всего BTC Возвраты'],
+    ['averageHolding', ['2 hours'], 'Средний 2 hours'],
+    ['openPositions', ['3'], '3 Открыть Положения'],
+    [
+      'fundsToast',
+      ['BTC'],
+      'Вам не хватает BTC чтобы разместить этот заказ на покупку, пожалуйста, отрегулируйте ваш заказ на покупку',
+    ],
+  ],
+  fixed: {
+    positions: 'Положения',
+    manual_buy: 'Ручная покупка',
+    stats: 'Статистика',
+    vessiks: 'Роботы',
+    more: 'Больше',
+    open: 'Открыть',
+    open_orders: 'Открытые заказы',
+    short: 'Короткий',
+    reserved: 'Зарезервированный',
+    history: 'История',
+    order_open_positions: 'Заказать открытые позиции',
+    profit: 'Прибыль',
+    currency: 'Валюта',
+    cost: 'Стоимость',
+    age: 'Возраст',
+    amount: 'Количество',
+    cancel: 'Отменить',
+    what_do_you_wish_to_do: 'Что вы хотите сделать',
+    sell_position: 'Продать позицию',
+    split_position: 'Разделить позицию',
+    hold_position: 'Удерживать позицию',
+    reserve_position: 'Резервная позиция',
+    remove_position: 'Удалить позицию',
+    cancel_order: 'Отменить заказ',
+    are_you_sure_you_want_to: 'Вы уверены, что хотите',
+    this_position: 'Эта позиция',
+    ok: 'Ok',
+    canceled_operation: 'Отмененная операция',
+    started: 'Начато',
+    stopped: 'Остановлено',
+    hours: 'Часов',
+    days: 'Дней',
+    average: 'Средний',
+    invested: 'Инвестированный',
+    invested_and_total_returns: 'Инвестированный и общий доход',
+    total: 'Всего',
+    returns: 'Возвраты',
+    see_more: 'Узнать больше',
+    you_do_not_have_enough: 'Вам не хватает',
+    to: 'чтобы',
+    place_this_buy_order_please_adjust_your_buy_order:
+      'разместить этот заказ на покупку, пожалуйста, отрегулируйте ваш заказ на покупку',
+    confirm_new_language: 'подтвердить новый язык',
+    restart_app_after_language_change: 'перезапустите приложение после смены языка',
+    hi_there: 'Всем привет',
+    sign_in_to_continue: 'Войдите, чтобы продолжить',
+    something_went_wrong: 'Что-то пошло не так',
+    save: 'сохранить',
+    confirm: 'Подтвердить',
+    in_assets: 'В активах',
+    months: 'Месяцев',
+    years: 'Лет',
+    minutes: 'Минуты',
+    month: 'Месяц',
+    year: 'Год',
+    rate: 'Ставка',
+    order_id: 'Номер заказа',
+    loading: 'Загрузка ...',
+    failed_fetching_the_base_currencies_please_try_again_later:
+      'Не удалось получить базовые валюты. Повторите попытку позже.',
+    you_have: 'У вас есть',
+    fill_in_a_price: 'Введите цену',
+    select_coin: 'Выберите монету',
+    select_a_coin: 'Выберите монету',
+    active_your_account: 'Активируйте вашу учетную запись',
+    hi_newcomer: 'Привет, новичок',
+    "let's_get_started": 'Давайте начнем',
+    last_2_hours: 'Последние 2 часа',
+    address_line_1: 'Адресная строка 1',
+    language: 'язык',
+    basic_settings: 'основные настройки',
+    allowed_coins: 'разрешённые монеты',
+    close_position_after_x_time_open: 'закрыть позицию после Х времени',
+    buy_id: 'Купить ID',
+    api_key: 'ключ API',
+    api_secret: 'API секрет',
+    dca_max_retries: 'максимальное число повторов DCA',
+    selling_dca: 'настройки dca',
+    trailing_stop_buy: 'трейлинг стоп-покупка',
+    trailing_stop_loss: 'трейлинг стоп-потери',
+    trigger: 'Триггер',
+    always_use_last_tick: 'всегда использовать последний тикер',
+    number_of_targets_to_buy: 'количество таргетов для покупки',
+    live_bot: 'живой бот',
+    introduction_to_config_pools: 'Введение в пулы конфигурации',
+    only_1_open_buy_order_per_coin: 'только 1 открытая заявка на покупку монеты',
+    exchange: 'Обмен',
+    connect_your_exchange: 'Подключите обмен',
+    create_an_exchange_account: 'Создать обменный счет',
+    coin: 'Монета',
+    shorting_settings: 'настройки понижения',
+    automatic_shorting: 'автоматическое укорачивание',
+    signaller: 'Связист',
+    buy_settings: 'настройки покупки',
+    enable_cooldown: 'включить восстановление',
+    paper_trading: 'торговля на бумаге',
+    output: 'Выход',
+    check_for_an_email_from_stelvorin: 'Проверьте электронную почту от Stelvorin',
+    paper_trading_description: 'описание торговли бумагами',
+    sell: 'Продавать',
+    buy_order: 'Купить заказ',
+    buy_triggers: 'Купить триггеры',
+    sell_triggers: 'Продать триггеры',
+    buys_and_sells: 'Покупает и продает',
+    currency_sells: 'Валюта продает',
+    currency_buys: 'Валюта покупает',
+    set_as_default: 'установки по умолчанию',
+    enable: 'активировано',
+    base_currency: 'базовой валюты',
+    manual: 'Руководство',
+    delete_position: 'Удалить позицию',
+    region: 'Область, край',
+    full_name: 'ФИО',
+    email: 'Эл. адрес',
+    authentication: 'аутентификация',
+    change_language: 'изменить язык',
+    found_a_bug: 'найдена ошибка',
+  },
+  equalToEnglish: ['ok'],
+  caseOnly: [],
+  sharedTexts: [
+    ['select_coin', 'select_a_coin'],
+    ['remove_position', 'delete_position'],
+  ],
+  checks: [
+    [
+      'Cyrillic, with Latin letters only in Ok, ID, API, DCA, TSL and the product name',
+      (t) => ({
+        other: keysWhere(t, (text) => /[^\x20-\x7e\u0400-\u04ff]/u.test(text)),
+        latin: [...new Set(englishKeys.flatMap((key) => t[key].match(/\d*[A-Za-z]+/g) ?? []))]
+          .map((word) => (word.toUpperCase() === 'DCA' ? 'DCA' : word))
+          .filter((word, index, words) => words.indexOf(word) === index)
+          .sort(),
+        product: keysWhere(t, (text) => text.includes('Stelvorin')),
+      }),
+      {
+        other: [],
+        latin: ['API', 'DCA', 'ID', 'Ok', 'Stelvorin', 'TSL'],
+        product: ['check_for_an_email_from_stelvorin'],
+      },
+    ],
+    [
+      'the Cyrillic Ха where English has X, and the example coin in Cyrillic capitals',
+      (t) => ({
+        ha: keysWhere(t, (text) => /(?<!\p{L})Х(?!\p{L})/u.test(text)),
+        coin: keysWhere(t, (text) => text.includes('0,5 ВТС')),
+      }),
+      {
+        ha: keysWhere(en, (text) => /\bX\b/.test(text)),
+        coin: ['max_amount_allocated_description'],
+      },
+    ],
+    [
+      'ё only in settings texts',
+      (t) =>
+        keysWhere(t, (text) => /ё/i.test(text)).every((key) =>
+          keysFrom('basic_settings').includes(key),
+        ),
+      true,
+    ],
+    [
+      'a lower-case start in the 155 settings texts but four, and in the two continuing fragments',
+      (t) => ({
+        range: russianLowerRange.length,
+        capitalInRange: russianLowerRange.filter((key) => !beginsLower(t[key])),
+        lowerOutside: keysWhere(
+          t,
+          (text, key) => !russianLowerRange.includes(key) && beginsLower(text),
+        ),
+      }),
+      {
+        range: 155,
+        capitalInRange: [
+          'api_secret',
+          'dca_after_x_time_open',
+          'dca_set_percentage_trigger',
+          'dca_buy_immediately',
+        ],
+        lowerOutside: ['to', 'place_this_buy_order_please_adjust_your_buy_order'],
+      },
+    ],
+    [
+      'no question mark, a final full stop on a label or message only in two, and one exclamation mark',
+      (t) => ({
+        questions: keysWhere(t, (text) => text.includes('?')),
+        stops: keysWhere(t, (text, key) => !isHelp(key) && text.endsWith('.')),
+        exclamation: keysWhere(t, (text) => text.includes('!')).map(isHelp),
+      }),
+      {
+        questions: [],
+        stops: ['loading', 'failed_fetching_the_base_currencies_please_try_again_later'],
+        exclamation: [true],
+      },
+    ],
+    [
+      'straight double quotes only, and a hyphen between blanks for a dash',
+      (t) => ({
+        otherQuotes: keysWhere(t, (text) => /['«»“”„‘’]/.test(text)),
+        dashes: keysWhere(t, (text) => /[—–]/.test(text)),
+        hyphen: t.auto_dca_description.includes('DCA - это'),
+      }),
+      { otherQuotes: [], dashes: [], hyphen: true },
+    ],
+    [
+      'the polite "вы" and no familiar pronoun',
+      (t) => ({
+        familiar: keysWhere(
+          t,
+          holdsWord(
+            new Set([
+              'ты',
+              'тебя',
+              'тебе',
+              'тобой',
+              'твой',
+              'твоя',
+              'твоё',
+              'твое',
+              'твои',
+              'твоего',
+              'твоей',
+              'твоих',
+            ]),
+          ),
+        ),
+        polite:
+          countWhere(
+            t,
+            holdsWord(
+              new Set([
+                'вы',
+                'вас',
+                'вам',
+                'ваш',
+                'ваша',
+                'ваше',
+                'ваши',
+                'вашего',
+                'вашей',
+                'вашу',
+                'ваших',
+                'вашим',
+                'вашему',
+              ]),
+            ),
+          ) > 0,
+      }),
+      { familiar: [], polite: true },
+    ],
+    [
+      'the figures of English, with decimal commas and "(%)" right after the number',
+      (t) => ({
+        differing: keysWhere(
+          t,
+          (text, key) =>
+            !helpStubs.includes(key) &&
+            key !== 'error_with_2fa_authentication' &&
+            !sameFiguresInAnyOrder(text, key),
+        ),
+        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+        blankBefore: keysWhere(t, (text) => / \(%\)|\d %/.test(text)),
+        examples: keysWhere(t, (text) => /\d\(%\)/.test(text)),
+      }),
+      {
+        differing: [],
+        points: [],
+        blankBefore: [],
+        examples: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('(%)')),
+      },
+    ],
+    [
+      'each term in the words and the texts it belongs to',
+      (t) => ({
+        application: keysWhere(t, (text) => /заявк/.test(text)),
+        exchangeHouse: keysWhere(t, (text) => /бирж/.test(text)),
+        ticker: keysWhere(
+          t,
+          (text, key) => !isHelp(key) && /\btick/i.test(en[key]) && !/тикер/.test(text),
+        ),
+      }),
+      {
+        application: ['only_1_open_buy_order_per_coin'],
+        exchangeHouse: ['max_open_time_sell_description'],
+        ticker: [],
+      },
+    ],
+    [
+      'the Russian bot word in 17 texts and its transliteration in 23',
+      (t) => ({
+        russian: keysWhere(t, (text) => text.toLowerCase().includes(RUSSIAN_BOT)),
+        transliterated: keysWhere(t, (text) =>
+          text.toLowerCase().includes(RUSSIAN_TRANSLITERATION),
+        ),
+      }),
+      {
+        russian: englishBotKeys.filter(
+          (key) => !isHelp(key) && key !== 'vessik_id' && key !== 'vessik_enabled',
+        ),
+        transliterated: englishBotKeys.filter((key) =>
+          isHelp(key)
+            ? key !== 'paper_trading_description'
+            : key === 'vessik_id' || key === 'vessik_enabled',
+        ),
+      },
+    ],
+    [
+      'the product name transliterated as two words twice in the shorting help text',
+      (t) => ({
+        keys: keysWhere(t, (text) => text.includes(RUSSIAN_PRODUCT)),
+        twice: t.shorting_percentage_profit_description.split(RUSSIAN_PRODUCT).length - 1,
+      }),
+      { keys: ['shorting_percentage_profit_description'], twice: 2 },
+    ],
+    [
+      'full help texts behind an "описание" lead-in, quoted, with the stop after the quote',
+      (t) => ({
+        plain: fullHelpKeys.filter((key) => !/^описание [^".:]+ "[^]+"\.$/.test(t[key])),
+        example: /^описание [^"]+\. Пример: "[^]+"\.$/.test(
+          t.only_buy_when_there_are_positive_pairs_description,
+        ),
+        quotedName: /^описание "[^"]+":  "[^]+"\.$/.test(t.only_sell_with_profit_description),
+        stubs: helpKeys.filter((key) => /^описание [^".!?]+$/.test(t[key])),
+      }),
+      {
+        plain: [
+          'only_buy_when_there_are_positive_pairs_description',
+          'only_sell_with_profit_description',
+        ],
+        example: true,
+        quotedName: true,
+        stubs: helpStubs,
+      },
+    ],
+    [
+      'the quoted setting names, DCA and TSL of the English help texts',
+      (t) => ({
+        unquoted: fullHelpKeys.filter(
+          (key) => quotedNames(en[key]).length > 0 && (t[key].match(/"/g) ?? []).length < 4,
+        ),
+        lost: fullHelpKeys.filter((key) =>
+          ['DCA', 'TSL'].some((word) => en[key].includes(word) && !t[key].includes(word)),
+        ),
+      }),
+      { unquoted: [], lost: [] },
+    ],
+    [
+      'translations behind the lead-in from four fifths of the English length to half as long again',
+      (t) =>
+        fullHelpKeys.filter((key) => {
+          const quoted = t[key].slice(t[key].indexOf(' "') + 2, t[key].lastIndexOf('"'));
+          const ratio = quoted.length / en[key].length;
+          return ratio < 0.8 || ratio > 1.5;
+        }),
+      [],
+    ],
+  ],
+};
+
 const fry: LanguageRules = {
   languageChange: ['nl', 'Frisian > Dutch\n\n    app opnij starte nei taalferoaring'],
   joined: [
@@ -1722,7 +3933,19 @@ const fr: LanguageRules = {
   ],
 };
 
-const languageRules: Partial<Record<Code, LanguageRules>> = { es, nl, fry, ph, fr };
+const languageRules: Partial<Record<Code, LanguageRules>> = {
+  es,
+  nl,
+  fry,
+  ph,
+  fr,
+  de,
+  hi,
+  ja,
+  ko,
+  pt,
+  ru,
+};
 
 const pairwiseSame = (table: Table) => {
   const byText = new Map<string, CatalogueKey[]>();

@@ -277,7 +277,7 @@ export const ko: Record<CatalogueKey, string> = {
   save: '저장',
   name: '이름',
   name_description:
-    '여러 개의 베식이 있을 때 이 베식을 알아볼 수 있도록 베식에 이름을 지정하십시오.',
+    '1개보다 많은 베식이 있을 때 이 베식을 알아볼 수 있도록 베식에 이름을 지정하십시오.',
   live_bot: '실전 봇',
   'highest_bid/lowest_ask': '최고 매수 호가/최저 매도 호가',
   always_use_last_tick: '항상 마지막 틱 사용',

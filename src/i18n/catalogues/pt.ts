@@ -291,7 +291,7 @@ export const pt: Record<CatalogueKey, string> = {
   api_secret: 'Segredo da API',
   use_ticker_rate: 'Utilizar valor ticker',
   use_ticker_rate_description:
-    '"Com a configuração do valor ticker, pode configurar qual o valor ticker utilizado nas compras e vendas. Se utilizar o último tick se for superior estiver selecionado, o preço de venda ou de compra será o valor do último tick em vez da oferta ou do pedido, se for superior ou inferior."',
+    '"Com a configuração do valor ticker, pode configurar qual o valor ticker utilizado nas compras e vendas. Se a opção utilizar o último tick se for superior estiver selecionada, o preço de venda ou de compra será o valor do último tick em vez da oferta ou do pedido, se for superior ou inferior."',
   show_warning: 'Mostrar aviso',
   hide_warning: 'Ocultar aviso',
   show_more_information: 'Mostrar mais informações',

@@ -63,7 +63,7 @@ export const journeys = [
 
       await page.getByTestId('card-current-assets').click();
       await expectVisible(page.getByTestId('deep-info-stats'));
-      await expectVisible(page.getByText('12874.35210000 USDT'));
+      await expectVisible(page.getByTestId('deep-info-stats').getByText('12874.35210000 USDT'));
       const rows = page.getByTestId('deep-info-row');
       await eventually(
         () => rows.count(),

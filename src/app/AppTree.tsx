@@ -4,7 +4,7 @@ import {
   type InitialState,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,10 @@ import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { ShellFrame } from './ShellFrame';
 import type { RootStackParamList } from './routes';
+
+// Value editors hand their value back through a callback parameter; the app never persists the
+// navigation state, so the navigator's warning about functions in it says nothing here.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 type Props = {
   store: AppStore;

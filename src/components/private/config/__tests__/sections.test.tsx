@@ -63,7 +63,8 @@ describe('section screens', () => {
       expect(screen.queryAllByTestId('setting-info-warning')).toHaveLength(
         boxes.filter((row) => row.infoType === 'warning').length,
       );
-      expect(screen.getByTestId('footer-menu')).toBeTruthy();
+      // The tab bar draws once device storage has said which icon set to use.
+      expect(await screen.findByTestId('footer-menu')).toBeTruthy();
     },
   );
 

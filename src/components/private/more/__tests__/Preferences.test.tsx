@@ -68,7 +68,7 @@ describe('Language', () => {
         }
       }
       expect(screen.getAllByTestId(/^language-box-/)).toHaveLength(12);
-      expect(screen.getByTestId('footer-menu')).toBeTruthy();
+      expect(await screen.findByTestId('footer-menu')).toBeTruthy();
     },
   );
 

@@ -65,7 +65,7 @@ describe('Stats', () => {
     );
     expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
     expect(screen.getByTestId('assets-line-chart')).toBeTruthy();
-    expect(screen.getByTestId('footer-menu')).toBeTruthy();
+    expect(await screen.findByTestId('footer-menu')).toBeTruthy();
   });
 
   it('shows the error with the tab bar when the first load fails, and the content after a later success', async () => {
@@ -127,7 +127,7 @@ describe('Stats', () => {
     expect(screen.getByTestId('stats-message')).toHaveTextContent(
       translate('no_vessiks_available'),
     );
-    expect(screen.getByTestId('footer-menu')).toBeTruthy();
+    expect(await screen.findByTestId('footer-menu')).toBeTruthy();
     expect(requested()).toEqual([]);
   });
 

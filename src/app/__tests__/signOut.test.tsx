@@ -5,6 +5,7 @@ import { useFakeService } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
 import { fetchVessiks } from '../../actions/vessikActions';
 import { storage } from '../../platform/storage/storage';
+import { logger } from '../logger';
 import type { ScriptedAnswer } from '../../../fake-service/types';
 import { signOut } from '../signOut';
 
@@ -56,10 +57,14 @@ describe('signOut', () => {
   it.each<[string, ScriptedAnswer]>([
     ['an HTTP failure', { kind: 'http', code: 500 }],
     ['a dropped connection', { kind: 'drop' }],
-  ])('still signs out when the notice meets %s', async (_, answer) => {
+    ['a refusal inside a 200 answer', { kind: 'envelope', status: 400, message: 'Unknown device' }],
+  ])('still signs out, and logs it, when the notice meets %s', async (_, answer) => {
     const { navigationRef, store } = await signedInApp();
     service().script('PATCH', '/v1/vessik/receivingmobilenotifications', answer);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await act(() => signOut(navigationRef, store.dispatch));
+    expect(warn).toHaveBeenCalledWith('sign-out: the logout notice failed', expect.any(String));
+    warn.mockRestore();
     expect(logoutNotices()).toHaveLength(1);
     expect(await storage.getItems(['accessToken', 'reAuthenticate'])).toEqual([null, null]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');

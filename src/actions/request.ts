@@ -18,16 +18,28 @@ export function send(build: () => AxiosRequestConfig): Promise<AxiosResponse> {
 export async function requestEnvelope<T = unknown>(
   build: () => AxiosRequestConfig,
 ): Promise<ApiEnvelope<T>> {
+  const { envelope } = await requestAnswer<T>(build);
+  if (!envelope) {
+    throw new AxiosError('Unexpected answer from the service', AxiosError.ERR_BAD_RESPONSE);
+  }
+  return envelope;
+}
+
+/**
+ * Sends a request whose answer is read, and gives the HTTP status code of the successful answer
+ * with its envelope, or no envelope when the body is not a JSON record.
+ */
+export async function requestAnswer<T = unknown>(
+  build: () => AxiosRequestConfig,
+): Promise<{ code: number; envelope: ApiEnvelope<T> | undefined }> {
   const response = await send(() => ({
     ...build(),
     responseType: 'json',
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
   }));
   const body: unknown = response.data;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new AxiosError('Unexpected answer from the service', AxiosError.ERR_BAD_RESPONSE);
-  }
-  return body as ApiEnvelope<T>;
+  const isRecord = body !== null && typeof body === 'object' && !Array.isArray(body);
+  return { code: response.status, envelope: isRecord ? (body as ApiEnvelope<T>) : undefined };
 }
 
 /** A member that the creator reads from `data`; its absence fails the answer. */

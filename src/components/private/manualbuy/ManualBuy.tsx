@@ -7,7 +7,7 @@ import { fetchConfig } from '../../../actions/configActions';
 import { encodeForm } from '../../../actions/formBody';
 import { formTokenHeaders } from '../../../actions/http';
 import { activeVessikId } from '../../../actions/load';
-import { requestEnvelope } from '../../../actions/request';
+import { requestAnswer } from '../../../actions/request';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../app/navigation';
@@ -185,13 +185,15 @@ export function ManualBuy({ navigation }: ScreenProps<'ManualBuy'>) {
     orderInFlight.current = true;
     setOrdering(true);
     try {
-      const envelope = await requestEnvelope(() => ({
+      const { code, envelope } = await requestAnswer(() => ({
         method: 'POST',
         url: apiUrl(path`/v1/vessik/${id}/order`),
         headers: formTokenHeaders(snap.accessToken),
         data: encodeForm(orderFields(request)),
       }));
-      if (!mounted.current) return;
+      // Only a 200 says whether the order was placed; another success code changes nothing.
+      if (!mounted.current || code !== 200) return;
+      if (!envelope) throw new Error('The order answer is not an envelope');
       if (envelope.status) {
         const message = typeof envelope.message === 'string' ? envelope.message : '';
         setForm((current) => ({ ...current, error: message || translate('something_went_wrong') }));

@@ -225,6 +225,36 @@ describe('ManualBuy', () => {
     expect(buyEnabled()).toBe(true);
   });
 
+  it.each<[string, ScriptedAnswer]>([
+    ['201', { kind: 'http', code: 201, body: { data: 'Queued.' } }],
+    ['202 without a body', { kind: 'http', code: 202 }],
+  ])('changes nothing on a %s success answer', async (_, answer) => {
+    await openManualBuy();
+    await chooseCoin('SOL');
+    await priced();
+    const filled = ['selectedCoinPrice', 'totalAmount', 'totalPrice'].map(value);
+    service().script('POST', '/v1/vessik/:id/order', answer);
+    await confirmOrder();
+    await waitFor(() => expect(buyEnabled()).toBe(true));
+    expect(orders()).toHaveLength(1);
+    expect(screen.queryByTestId('notice-toast')).toBeNull();
+    expect(screen.getByTestId('manual-buy-error')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent('SOL');
+    expect(['selectedCoinPrice', 'totalAmount', 'totalPrice'].map(value)).toEqual(filled);
+  });
+
+  it('names the placed order itself when a 200 answer has no data', async () => {
+    await openManualBuy();
+    await chooseCoin('SOL');
+    await priced();
+    service().script('POST', '/v1/vessik/:id/order', { kind: 'envelope', data: '' });
+    await confirmOrder();
+    await waitFor(() =>
+      expect(screen.getByTestId('notice-toast')).toHaveTextContent(en.placed_buy_order),
+    );
+    expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent(translate('select_a_coin'));
+  });
+
   it('refuses a total above the available amount with the red toast and sends nothing', async () => {
     await openManualBuy();
     await chooseCoin('ETH');

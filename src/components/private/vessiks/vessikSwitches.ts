@@ -1,5 +1,5 @@
 import { tokenHeaders } from '../../../actions/http';
-import { requestEnvelope } from '../../../actions/request';
+import { requestRefusal } from '../../../actions/request';
 import { apiUrl, path } from '../../../actions/url';
 import type { Id } from '../../../store/records';
 
@@ -19,9 +19,9 @@ export function switchPath(id: Id, mainUrl: boolean, apiKey: SwitchKey | undefin
 }
 
 /**
- * Sends one switch request for vessik `id`. Resolves once the service has accepted the change;
- * rejects when the request fails or the answer is a refusal (a truthy `status`), with the
- * refusal's `message` when it has one.
+ * Sends one switch request for vessik `id`. Resolves once the service has accepted the change (a
+ * 2xx answer, also one with an empty or unreadable body); rejects when the request fails or the
+ * answer is a refusal (a truthy `status`), with the refusal's `message` when it has one.
  */
 export async function sendVessikSwitch(
   token: string,
@@ -30,13 +30,17 @@ export async function sendVessikSwitch(
   apiKey: SwitchKey | undefined,
   on: boolean,
 ): Promise<void> {
-  const envelope = await requestEnvelope(() => ({
+  const envelope = await requestRefusal(() => ({
     method: 'PATCH',
     url: apiUrl(switchPath(id, mainUrl, apiKey, on)),
     headers: tokenHeaders(token),
     data: {},
   }));
-  if (envelope.status) {
-    throw new Error(envelope.message || 'The service refused the change');
+  if (envelope?.status) {
+    throw new Error(
+      typeof envelope.message === 'string' && envelope.message
+        ? envelope.message
+        : 'The service refused the change',
+    );
   }
 }

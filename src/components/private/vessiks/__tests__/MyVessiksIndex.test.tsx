@@ -265,6 +265,21 @@ describe('MyVessiksIndex: the switches', () => {
     expect(requested(service())).toEqual(['PATCH /v1/vessik/4101/disable/buying']);
   });
 
+  it.each([
+    ['an empty 204 answer', { kind: 'http', code: 204 } as const],
+    ['an unreadable 200 answer', { kind: 'malformed' } as const],
+  ])('keeps the flip without a word after %s', async (_, answer) => {
+    service().script('PATCH', '/v1/vessik/:id/disable/buying', answer);
+    await openList();
+    fireEvent(switchOf('buying_enabled'), 'valueChange', false);
+    await waitFor(() =>
+      expect(requested(service())).toEqual(['PATCH /v1/vessik/4101/disable/buying']),
+    );
+    await settle();
+    expect(switchOf('buying_enabled').props.value).toBe(false);
+    expect(shownNotice()).toBeNull();
+  });
+
   it("takes each switch's position from the record again when the card is drawn anew", async () => {
     const { store } = await openList();
     fireEvent(switchOf('selling_enabled'), 'valueChange', false);

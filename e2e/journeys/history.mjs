@@ -36,19 +36,28 @@ export const journeys = [
       assert.ok(opened >= 0, 'no sell trade with its buy trade in the list');
       const details = rows.nth(opened).getByTestId('trade-details');
       await expectVisible(details);
-      assert.match(await details.textContent(), new RegExp(`${en.order_id}:\\d+`));
+      const orderId = (await details.textContent()).match(new RegExp(`${en.order_id}:(\\d+)`));
+      assert.ok(orderId, 'the details name the order id');
       await shot('trade-details');
 
       await rows.nth(opened).getByTestId('trade-buy-link').click();
       await expectVisible(page.getByTestId('trade-card-buy'));
       await expectVisible(page.getByTestId('trade-card-sell'));
-      assert.match(await page.getByTestId('back-header').textContent(), /Order ID \d+/);
+      // The header also holds the back arrow's glyph, before the title.
+      assert.match(
+        await page.getByTestId('back-header').textContent(),
+        new RegExp(`(^|[^\\w ])Order ID ${orderId[1]}$`, 'u'),
+      );
       assert.match(await page.getByTestId('trade-card-buy').textContent(), /^Buy: \w+\/\w+/);
       await shot('trade-detail-screen');
 
       await page.getByTestId('back-header-arrow').click();
       await expectGone(page.getByTestId('trade-card-sell'));
       await expectVisible(page.getByTestId('trade-history-list'));
+      // A second tap on the summary closes the row again.
+      await expectVisible(details);
+      await rows.nth(opened).getByTestId('trade-summary').click();
+      await expectGone(details);
     },
   },
   {

@@ -7,7 +7,6 @@ module.exports = {
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   // Several waits of a test may each take seconds on a loaded machine (see jest/setup.ts).
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [

@@ -7,8 +7,9 @@ import { fetch, Request, Response } from 'undici';
 import { http } from '../src/actions/http';
 
 // Deadlines that fit a loaded CI run: a round trip to the fake service, with the renders it causes,
-// can take seconds when every core is busy, far past the library defaults (1 s for `waitFor` and
-// `findBy*`, 5 s per test). A test that passes never waits for them; they only bound a failing one.
+// can take seconds when every core is busy (and the first draw of a lazily loaded screen includes
+// compiling its module), far past the library defaults (1 s for `waitFor` and `findBy*`, 5 s per
+// test). A test that passes never waits for them; they only bound a failing one.
 configure({ asyncUtilTimeout: 15_000 });
 jest.setTimeout(60_000);
 
@@ -88,7 +89,3 @@ beforeEach(() => {
   ).storeRating.openStorePage.mockClear();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
-
-// Screens after sign-in load lazily, so a test's first draw of one includes compiling its module;
-// on a loaded CI machine that takes seconds. Waits for what the user sees allow for it.
-configure({ asyncUtilTimeout: 5000 });

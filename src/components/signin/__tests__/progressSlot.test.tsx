@@ -82,9 +82,7 @@ describe('the loading animation before sign-in', () => {
       ]);
       expect(height()).toBe(150);
       expect(screen.getByTestId(below)).toBeTruthy();
-      await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull(), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
     },
   );
 });

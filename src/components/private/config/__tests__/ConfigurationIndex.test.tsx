@@ -97,7 +97,7 @@ describe('ConfigurationIndex', () => {
     renderApp({ initialRoute: 'ConfigurationIndex', store });
     expect(await screen.findByTestId('configuration-index-loading')).toBeTruthy();
     expect(screen.queryByTestId('back-header')).toBeNull();
-    expect(await screen.findByTestId('configuration-index', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('configuration-index')).toBeTruthy();
   });
 
   it('sends nothing and opens no section without an active vessik', async () => {

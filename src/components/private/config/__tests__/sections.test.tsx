@@ -148,9 +148,7 @@ describe('BuyingCoinsAndAmounts', () => {
     expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('back-header')).toBeNull();
     await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
-    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
     expect(await screen.findByTestId('setting-row-allowed_coins')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });

@@ -95,7 +95,7 @@ describe('saving a setting', () => {
     await waitFor(() => expect(store.getState().config.isFetching).toBe(true));
     expect(screen.queryByTestId('setting-row-stop_loss')).toBeNull();
     expect(screen.getByTestId('setting-info-box')).toBeTruthy();
-    expect(await screen.findByTestId('setting-row-stop_loss', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByTestId('setting-row-stop_loss')).toBeTruthy();
     expect(switchOf('stop_loss').props.value).toBe(true);
   });
 });

@@ -115,9 +115,7 @@ describe('the allowed-only switch', () => {
 
   it('shows the allowed coins, clears the search and stays locked for 2000 ms', async () => {
     await openList();
-    await waitFor(() => expect(screen.getByTestId('coin-row-ETH')).toBeTruthy(), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(screen.getByTestId('coin-row-ETH')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('select-coin-search'), 'B');
     expect(rows()).toEqual(['BTC']);
     const toggle = () => screen.getByTestId('select-coin-allowed-only');

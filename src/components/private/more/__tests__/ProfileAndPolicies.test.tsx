@@ -90,7 +90,7 @@ describe('UserProfile', () => {
     act(() => navigationRef.dispatch(StackActions.push('UserProfile')));
     expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
     expect(screen.queryByTestId('profile-form')).toBeNull();
-    await waitFor(() => expect(values()[0]).toBe('Dana Demo'), { timeout: 2000 });
+    await waitFor(() => expect(values()[0]).toBe('Dana Demo'));
   });
 
   it('keeps the last loaded values when a reload fails', async () => {

@@ -24,7 +24,7 @@ const polls = () =>
 async function openPositions() {
   await storage.setItem('accessToken', token());
   const app = renderApp({ initialRoute: 'Positions' });
-  await screen.findAllByTestId(/^position-item-/, {}, { timeout: 8000 });
+  await screen.findAllByTestId(/^position-item-/);
   return app;
 }
 
@@ -122,9 +122,8 @@ describe('the open positions list', () => {
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Positions' });
     // The list is empty before its load too: wait for the answer to the load.
-    await waitFor(
-      () => expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4101/position'),
-      { timeout: 8000 },
+    await waitFor(() =>
+      expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4101/position'),
     );
     const empty = await screen.findByTestId('open-positions-empty');
     expect(
@@ -260,7 +259,7 @@ describe('no request without a vessik id', () => {
   it('sends no list request in the first frame, before the vessik list is known', async () => {
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Positions' });
-    await screen.findAllByTestId(/^position-item-/, {}, { timeout: 8000 });
+    await screen.findAllByTestId(/^position-item-/);
     await waitFor(() => expect(service().requests.length).toBeGreaterThan(0));
     expect(service().requests.filter((r) => /undefined|\/vessik\/\/|null/.test(r.path))).toEqual(
       [],

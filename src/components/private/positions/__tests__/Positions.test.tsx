@@ -20,7 +20,7 @@ async function openPositions(stored: Record<string, string> = {}) {
     await storage.setItem(key as 'deviceId', value);
   }
   const app = renderApp({ initialRoute: 'Positions' });
-  await screen.findByTestId('positions-tab-bar', {}, { timeout: 8000 });
+  await screen.findByTestId('positions-tab-bar');
   return app;
 }
 

@@ -21,7 +21,7 @@ type TabName = keyof typeof TABS;
 async function openTab(name: TabName, testID: string = TABS[name].list) {
   await storage.setItem('accessToken', token());
   const app = renderApp({ initialRoute: 'Positions' });
-  await screen.findByTestId('positions-tab-bar', {}, { timeout: 8000 });
+  await screen.findByTestId('positions-tab-bar');
   fireEvent.press(screen.getByTestId(`positions-tab-${TABS[name].index}`));
   const list = await screen.findByTestId(testID);
   return { app, list };

@@ -11,8 +11,6 @@ import type { Vessik } from '../../../../store/records';
 import { loadedStore, requested } from '../__fixtures__/vessikStore';
 
 const service = useFakeService();
-/** The first draw of a lazily loaded screen may take a while on a busy machine. */
-const LAZY = { timeout: 5000 };
 const token = () => service().demo.plain.token;
 
 async function openChangeVessik(params?: object) {
@@ -22,7 +20,7 @@ async function openChangeVessik(params?: object) {
     initialParams: params,
     store: loaded.store,
   });
-  await screen.findByTestId('notice-banner', {}, LAZY);
+  await screen.findByTestId('notice-banner');
   await settle();
   return { ...loaded, ...app };
 }

@@ -10,13 +10,11 @@ import type { Vessik } from '../../../../store/records';
 import { loadedStore } from '../__fixtures__/vessikStore';
 
 const service = useFakeService();
-/** The first draw of a lazily loaded screen may take a while on a busy machine. */
-const LAZY = { timeout: 5000 };
 
 async function openSummary(params?: object) {
   const loaded = await loadedStore(service(), service().demo.plain.token);
   renderApp({ initialRoute: 'Configuration', initialParams: params, store: loaded.store });
-  await screen.findByTestId('notice-banner', {}, LAZY);
+  await screen.findByTestId('notice-banner');
   await settle();
   return loaded;
 }

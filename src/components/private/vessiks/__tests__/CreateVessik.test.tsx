@@ -15,8 +15,6 @@ import { loadedStore, requested } from '../__fixtures__/vessikStore';
 import { defaultVessikConfig } from '../defaultVessikConfig';
 
 const service = useFakeService();
-/** The first draw of a lazily loaded screen may take a while on a busy machine. */
-const LAZY = { timeout: 5000 };
 const token = () => service().demo.plain.token;
 
 /** The starting configuration as sent for a vessik named "Harbor Pilot", as JSON text. */
@@ -28,7 +26,7 @@ const HARBOR_PILOT_CONFIG = readFileSync(
 async function openCreate() {
   const loaded = await loadedStore(service(), token());
   renderApp({ initialRoute: 'CreateVessik', store: loaded.store });
-  await screen.findByTestId('create-vessik-header', {}, LAZY);
+  await screen.findByTestId('create-vessik-header');
   await settle();
   return loaded;
 }
@@ -84,13 +82,11 @@ describe('CreateVessik', () => {
     typeName('Harbor Pilot');
     fireEvent.press(saveButton());
     // Back on the list before any answer.
-    expect(await screen.findByTestId('vessik-strip', {}, LAZY)).toBeTruthy();
+    expect(await screen.findByTestId('vessik-strip')).toBeTruthy();
     expect(store.getState().vessiks.isFetching).toBe(true);
     expect(store.getState().vessiks.newInstanceVessikId).toBeUndefined();
 
-    await waitFor(() => expect(requested(service())).toContain('GET /v1/vessik/'), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(requested(service())).toContain('GET /v1/vessik/'));
     expect(requested(service())).toEqual(['POST /v1/vessik/', 'GET /v1/vessik/']);
     const [create] = service().requests;
     expect(create.headers['access-token']).toBe(token());
@@ -201,7 +197,7 @@ describe('CreateVessik', () => {
     await openCreate();
     typeName('Never mind');
     fireEvent.press(screen.getByTestId('create-vessik-cancel'));
-    expect(await screen.findByTestId('vessik-strip', {}, LAZY)).toBeTruthy();
+    expect(await screen.findByTestId('vessik-strip')).toBeTruthy();
     await settle();
     expect(requested(service())).toEqual([]);
   });

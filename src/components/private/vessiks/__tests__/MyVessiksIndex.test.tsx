@@ -20,15 +20,13 @@ import { loadedStore, requested } from '../__fixtures__/vessikStore';
 import { defaultVessikPicture, vessikPictureAddress } from '../vessikPicture';
 
 const service = useFakeService();
-/** The first draw of a lazily loaded screen may take a while on a busy machine. */
-const LAZY = { timeout: 5000 };
 const demoToken = () => service().demo.plain.token;
 const soloToken = vessikAccountSeeds[0].token;
 
 async function openList(token = demoToken()) {
   const loaded = await loadedStore(service(), token);
   renderApp({ initialRoute: 'MyVessiksIndex', store: loaded.store });
-  await screen.findByTestId('vessik-strip', {}, LAZY);
+  await screen.findByTestId('vessik-strip');
   await settle();
   return loaded;
 }
@@ -179,13 +177,9 @@ describe('MyVessiksIndex: changing the active vessik', () => {
     expect(subtitle()).toBeNull();
     expect(selectedAvatars()).toEqual([]);
 
-    expect(await screen.findByTestId('large-header-subtitle', {}, LAZY)).toHaveTextContent(
-      'Night Owl',
-    );
+    expect(await screen.findByTestId('large-header-subtitle')).toHaveTextContent('Night Owl');
     await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
-    expect(await screen.findByTestId('vessik-card-count', {}, LAZY)).toHaveTextContent(
-      '4 Open Positions',
-    );
+    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('4 Open Positions');
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4102']);
     await waitFor(() => expect(service().requests).toHaveLength(6));
     expect(requested(service()).sort()).toEqual(
@@ -323,7 +317,7 @@ describe('MyVessiksIndex: deleting', () => {
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
     expect(service().requests[0].headers['access-token']).toBe(demoToken());
     expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4102);
-    expect(await screen.findByTestId('vessik-card-name', {}, LAZY)).toHaveTextContent('Night Owl');
+    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
   });
 
   it('leaves the no-active-vessik state after deleting the last vessik', async () => {

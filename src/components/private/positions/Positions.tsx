@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchVessiks } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
@@ -23,6 +15,7 @@ import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
 import { PositionsTabs } from './PositionsTabs';
 import type { PositionsNavigation } from './positionTabTypes';
@@ -38,14 +31,6 @@ const shown = (value: unknown) => (isTruthy(value) ? String(value) : '');
 export function balanceChange(total: unknown, start: unknown): string | undefined {
   const change = percentChange(total as number, start as number);
   return change === 'NaN' || change.endsWith('Infinity') ? undefined : change;
-}
-
-function StatusBarStyle() {
-  return Platform.OS === 'android' ? (
-    <StatusBar backgroundColor={POSITIONS_STATUS_BAR} />
-  ) : (
-    <StatusBar barStyle={theme.THEME.theme === 'Dark' ? 'light-content' : 'dark-content'} />
-  );
 }
 
 /**
@@ -100,7 +85,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   if (!vessik) {
     return (
       <View testID="positions-empty" style={[styles.screen, background]}>
-        <StatusBarStyle />
+        <ScreenStatusBar androidColor={POSITIONS_STATUS_BAR} />
         <LargeHeader title="Positions" subTitle={subTitle}>
           <Text style={[styles.name, { color: theme.TEXT_COLORS.textColor }]}>
             {translate('not_available')}
@@ -124,7 +109,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const textColor = { color: theme.TEXT_COLORS.textColor };
   return (
     <View testID="positions-screen" style={[styles.screen, background, { maxHeight: height }]}>
-      <StatusBarStyle />
+      <ScreenStatusBar androidColor={POSITIONS_STATUS_BAR} />
       <LargeHeader title={translate('positions')} subTitle={subTitle}>
         <Pressable
           testID="positions-vessik-name"

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
@@ -100,6 +101,26 @@ describe('Positions header', () => {
     expect(screen.getByTestId('large-header-subtitle')).toHaveTextContent(translate('open_orders'));
     fireEvent.press(screen.getByTestId('positions-tab-0'));
     expect(screen.getByTestId('large-header-subtitle')).toHaveTextContent(translate('open'));
+  });
+});
+
+describe('Positions status bar', () => {
+  // Android draws edge to edge: the colour shows through a view behind the status bar.
+  it('on Android lays its colour behind the bar, with light icons over it', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openPositions();
+    const bars = screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props);
+    expect(bars).toContainEqual(
+      expect.objectContaining({ barStyle: 'light-content', backgroundColor: '#080741' }),
+    );
+    const backdrop = within(screen.getByTestId('positions-screen')).getByTestId(
+      'status-bar-backdrop',
+    );
+    expect(StyleSheet.flatten(backdrop.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      backgroundColor: '#080741',
+    });
   });
 });
 

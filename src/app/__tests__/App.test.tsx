@@ -224,6 +224,32 @@ describe('first start after an install', () => {
       ),
     );
   });
+
+  it.each([
+    ['the key store refuses the removal', 'removal'],
+    ['the marker cannot be read', 'marker'],
+  ])('when %s, the token left behind is not used in this run', async (_case, failing) => {
+    await keyStore.setItem('accessToken', 'tok-1');
+    await AsyncStorage.setItem('reAuthenticate', 'false');
+    const failure = () => Promise.reject(new Error('unavailable'));
+    // AsyncStorage's Jest stand-in is itself a mock: a one-off failure, never restored over it.
+    if (failing === 'removal') jest.spyOn(keyStore, 'removeItem').mockImplementationOnce(failure);
+    else jest.mocked(AsyncStorage.getItem).mockImplementationOnce(failure);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await startApp();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm'));
+      expect(await storage.getItem('accessToken')).toBeNull();
+      // No marker yet: the next start tries the removal again.
+      expect(await AsyncStorage.getItem('installMarker')).toBeNull();
+      // A sign-in in this run stores a token that is read as usual.
+      await storage.setItem('accessToken', 'tok-2');
+      expect(await storage.getItem('accessToken')).toBe('tok-2');
+    } finally {
+      jest.restoreAllMocks();
+      warn.mockRestore();
+    }
+  });
 });
 
 describe('push events', () => {

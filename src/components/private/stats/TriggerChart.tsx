@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Rect } from 'react-native-svg';
 
 import type { VessikStats } from '../../../store/records';
 import { FONTS } from '../../../theme/fonts';
@@ -22,17 +23,31 @@ export function TriggerChart({ stats, chartType }: Props) {
     );
   }
   const text = { color: theme.TEXT_COLORS.textColor };
+  // The bar is drawn on a 0–1 wide canvas stretched to the card's width.
+  const segments = model.entries.map((entry, i) => ({
+    entry,
+    x: model.entries.slice(0, i).reduce((sum, before) => sum + before.share, 0),
+  }));
   return (
     <View testID={`trigger-chart-${chartType}`}>
-      <View style={styles.bar}>
-        {model.entries.map((entry) => (
-          <View
+      <Svg
+        width="100%"
+        height={BAR_HEIGHT}
+        viewBox={`0 0 1 ${BAR_HEIGHT}`}
+        preserveAspectRatio="none"
+      >
+        {segments.map(({ entry, x }) => (
+          <Rect
             key={entry.key}
             testID="trigger-segment"
-            style={{ flexGrow: entry.share, flexBasis: 0, backgroundColor: entry.color }}
+            x={x}
+            y={0}
+            width={entry.share}
+            height={BAR_HEIGHT}
+            fill={entry.color}
           />
         ))}
-      </View>
+      </Svg>
       <View style={styles.legend}>
         {model.entries.map((entry) => (
           <View key={entry.key} testID="trigger-legend-cell" style={styles.cell}>
@@ -55,9 +70,10 @@ export function TriggerChart({ stats, chartType }: Props) {
   );
 }
 
+const BAR_HEIGHT = 10;
+
 const styles = StyleSheet.create({
   empty: { color: EMPTY_CHART_TEXT, fontSize: 12, fontFamily: FONTS.regular },
-  bar: { flexDirection: 'row', height: 10, width: '100%', overflow: 'hidden' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%' },
   keyLine: { flexDirection: 'row', alignItems: 'center' },

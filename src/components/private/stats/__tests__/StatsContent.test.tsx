@@ -98,10 +98,20 @@ describe('the statistics sections', () => {
     expect(screen.getByTestId('total-returns')).toHaveStyle({ color: GAIN });
     const allocation = screen.getByTestId('trigger-chart-allocationOfFunds');
     // The allocation's "nan" entry is left out: the base currency and the seven coins held.
-    expect(within(allocation).getAllByTestId('trigger-segment')).toHaveLength(8);
-    expect(within(allocation).getAllByTestId('trigger-segment')[0]).toHaveStyle({
-      backgroundColor: triggerColors[0],
+    const segments = within(allocation)
+      .getAllByTestId('trigger-segment')
+      .map(({ props }) => ({ x: Number(props.x), width: Number(props.width), fill: props.fill }));
+    expect(segments).toHaveLength(8);
+    expect(segments[0]).toMatchObject({
+      x: 0,
+      fill: { type: 0, payload: processColor(triggerColors[0]) },
     });
+    // Side by side, together the whole bar.
+    segments.slice(1).forEach((segment, i) => {
+      expect(segment.x).toBeCloseTo(segments[i].x + segments[i].width, 9);
+    });
+    const last = segments[segments.length - 1];
+    expect(last.x + last.width).toBeCloseTo(1, 9);
     expect(screen.getByTestId('trigger-chart-buyTriggers')).toBeTruthy();
     expect(screen.getByTestId('trigger-chart-sellTriggers')).toBeTruthy();
     expect(screen.getByTestId('buys-and-sells-chart')).toBeTruthy();

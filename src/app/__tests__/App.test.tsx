@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import App, { navigationRef } from '../../../App';
 import { settings } from '../../config/settings';
+import { preloadCatalogue } from '../../i18n/catalogueLoaders';
+import { en } from '../../i18n/en';
 import * as i18n from '../../i18n/translate';
 import { connectivity } from '../../platform/connectivity';
 import { crash } from '../../platform/crash';
@@ -13,6 +15,12 @@ import { secureStorage } from '../../platform/storage/secure';
 import { storage } from '../../platform/storage/storage';
 import { updates } from '../../platform/updates';
 import { theme } from '../../theme/theme';
+
+// The phones hold every catalogue; the browser fetches the stored one first, which can fail.
+jest.mock('../../i18n/catalogueLoaders', () => ({
+  ...jest.requireActual('../../i18n/catalogueLoaders'),
+  preloadCatalogue: jest.fn(() => Promise.resolve()),
+}));
 
 // The Jest stand-ins of the platform layer (jest/setup.ts) with their test controls.
 const pushMock = push as typeof import('../../platform/push/mock').push;
@@ -150,6 +158,23 @@ describe('start-up', () => {
       expect(setI18nConfig.mock.calls).toEqual([args]);
     } finally {
       setI18nConfig.mockRestore();
+    }
+  });
+
+  it('starts in English when the stored language cannot be fetched', async () => {
+    const preload = jest.mocked(preloadCatalogue).mockRejectedValueOnce(new Error('offline'));
+    const setI18nConfig = jest.spyOn(i18n, 'setI18nConfig');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await AsyncStorage.setItem('language', 'de');
+      await startApp();
+      expect(preload).toHaveBeenCalledWith('de');
+      expect(setI18nConfig.mock.calls).toEqual([[]]);
+      expect(i18n.translate('sign_in_to_continue')).toBe(en.sign_in_to_continue);
+      expect(warn).toHaveBeenCalledWith('start-up step failed: catalogue');
+    } finally {
+      setI18nConfig.mockRestore();
+      warn.mockRestore();
     }
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
@@ -57,8 +57,14 @@ export function LoginForm({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [fetchingStorage, setFetchingStorage] = useState(true);
 
+  // One sign-in at a time: set at the press itself, so a second press in the same frame is ignored.
+  const signingIn = useRef(false);
+
   const stateHandler = useCallback((changes: LoginFormChanges) => {
-    if (changes.loading !== undefined) setLoading(changes.loading);
+    if (changes.loading !== undefined) {
+      signingIn.current = changes.loading;
+      setLoading(changes.loading);
+    }
     if (changes.error !== undefined) setError(changes.error);
     if (changes.password !== undefined) setPassword(changes.password);
   }, []);
@@ -76,10 +82,12 @@ export function LoginForm({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the check runs at the first mount only
   }, []);
 
-  const canSubmit = username !== '' && password !== '';
+  const canSubmit = username !== '' && password !== '' && !loading;
   // The arrow button and the password field's return key sign in under the same rule.
   const submit = () => {
-    if (canSubmit) submitLogin(stateHandler, username, password, navigation);
+    if (!canSubmit || signingIn.current) return;
+    signingIn.current = true;
+    submitLogin(stateHandler, username, password, navigation);
   };
 
   return (

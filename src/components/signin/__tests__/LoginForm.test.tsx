@@ -293,6 +293,27 @@ describe('the submit button', () => {
   });
 });
 
+describe('one sign-in at a time', () => {
+  it.each([
+    ['the arrow button', () => fireEvent.press(screen.getByTestId('login-submit'))],
+    [
+      "the password field's return key",
+      () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'),
+    ],
+  ])('a second press of %s while one runs sends nothing more', async (_, pressAgain) => {
+    fake().script('POST', '/oauth2/token.php', { kind: 'delay', ms: 300 });
+    await openLogin();
+    await signIn(fake().demo.plain.username, fake().demo.plain.password);
+    pressAgain();
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
+    await waitFor(async () =>
+      expect(await storage.getItem('accessToken')).toBe(fake().demo.plain.token),
+    );
+    await settle();
+    expect(fake().requests.filter((r) => r.path === '/oauth2/token.php')).toHaveLength(1);
+  });
+});
+
 describe('the stored sign-in at start', () => {
   type Row = {
     token: string | null;

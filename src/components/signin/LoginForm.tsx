@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
@@ -13,6 +13,7 @@ import { ProgressSlot } from './ProgressSlot';
 import { LoginFooterLinks } from './LoginFooterLinks';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitLogin, type LoginFormChanges } from './submitLogin';
+import { useBusyFlag } from './useBusyFlag';
 
 export const UNLOCK_REASON = 'Securely unlock your Stelvorin account';
 
@@ -54,20 +55,17 @@ export function LoginForm({ navigation }: Props) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, isBusy, setBusy } = useBusyFlag();
   const [fetchingStorage, setFetchingStorage] = useState(true);
 
-  // One sign-in at a time: set at the press itself, so a second press in the same frame is ignored.
-  const signingIn = useRef(false);
-
-  const stateHandler = useCallback((changes: LoginFormChanges) => {
-    if (changes.loading !== undefined) {
-      signingIn.current = changes.loading;
-      setLoading(changes.loading);
-    }
-    if (changes.error !== undefined) setError(changes.error);
-    if (changes.password !== undefined) setPassword(changes.password);
-  }, []);
+  const stateHandler = useCallback(
+    (changes: LoginFormChanges) => {
+      if (changes.loading !== undefined) setBusy(changes.loading);
+      if (changes.error !== undefined) setError(changes.error);
+      if (changes.password !== undefined) setPassword(changes.password);
+    },
+    [setBusy],
+  );
 
   // Once per run: the screen stays at the bottom of the stack and never mounts again.
   useEffect(() => {
@@ -84,10 +82,9 @@ export function LoginForm({ navigation }: Props) {
 
   const canSubmit = username !== '' && password !== '' && !loading;
   // The arrow button and the password field's return key sign in under the same rule.
+  // One sign-in at a time: a press while one runs does nothing.
   const submit = () => {
-    if (!canSubmit || signingIn.current) return;
-    signingIn.current = true;
-    submitLogin(stateHandler, username, password, navigation);
+    if (canSubmit && !isBusy()) submitLogin(stateHandler, username, password, navigation);
   };
 
   return (

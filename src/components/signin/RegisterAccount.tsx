@@ -18,6 +18,7 @@ import {
 import { openWebPage } from './openWebPage';
 import { registerAccount, type RegisterChanges } from './registerAccount';
 import { SubmitArrowButton } from './SubmitArrowButton';
+import { useBusyFlag } from './useBusyFlag';
 
 type Props = ScreenProps<'RegisterAccount'>;
 
@@ -33,16 +34,19 @@ export function RegisterAccount({ navigation }: Props) {
   const [termsOfService, setTermsOfService] = useState(false);
   const [newsLetter, setNewsLetter] = useState(false);
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, isBusy, setBusy } = useBusyFlag();
 
-  const stateHandler = useCallback((changes: RegisterChanges) => {
-    if (changes.loading !== undefined) setLoading(changes.loading);
-    if (changes.error !== undefined) setError(changes.error);
-    if (changes.password !== undefined) {
-      setPassword(changes.password);
-      setPasswordScore(null);
-    }
-  }, []);
+  const stateHandler = useCallback(
+    (changes: RegisterChanges) => {
+      if (changes.loading !== undefined) setBusy(changes.loading);
+      if (changes.error !== undefined) setError(changes.error);
+      if (changes.password !== undefined) {
+        setPassword(changes.password);
+        setPasswordScore(null);
+      }
+    },
+    [setBusy],
+  );
 
   const canSubmit =
     email !== '' &&
@@ -53,7 +57,8 @@ export function RegisterAccount({ navigation }: Props) {
     !usernameError &&
     !nameError &&
     passwordScore?.validPassword === true &&
-    termsOfService;
+    termsOfService &&
+    !loading;
 
   return (
     <AuthPage
@@ -167,13 +172,15 @@ export function RegisterAccount({ navigation }: Props) {
         <SubmitArrowButton
           testID="register-submit"
           enabled={canSubmit}
-          onPress={() =>
+          // One registration at a time: a press while one runs does nothing.
+          onPress={() => {
+            if (isBusy()) return;
             void registerAccount(
               stateHandler,
               { email, username, name, password, newsLetter },
               navigation,
-            )
-          }
+            );
+          }}
         />
       </View>
     </AuthPage>

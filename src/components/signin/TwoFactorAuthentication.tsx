@@ -11,6 +11,7 @@ import { AuthPage } from './AuthPage';
 import { ProgressSlot } from './ProgressSlot';
 import { SubmitArrowButton } from './SubmitArrowButton';
 import { submitTwoFactorCode, type TwoFactorChanges } from './submitTwoFactorCode';
+import { useBusyFlag } from './useBusyFlag';
 
 type Props = ScreenProps<'TwoFactorAuthentication'>;
 
@@ -23,16 +24,19 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
   const firstLogin = isTruthy(getParam(route, 'first_login', false));
   const [twoFactor, setTwoFactor] = useState('');
   const [error, setError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { busy: loading, isBusy, setBusy } = useBusyFlag();
 
-  const stateHandler = useCallback((changes: TwoFactorChanges) => {
-    if (changes.loading !== undefined) setLoading(changes.loading);
-    if (changes.error !== undefined) setError(changes.error);
-  }, []);
+  const stateHandler = useCallback(
+    (changes: TwoFactorChanges) => {
+      if (changes.loading !== undefined) setBusy(changes.loading);
+      if (changes.error !== undefined) setError(changes.error);
+    },
+    [setBusy],
+  );
 
-  // The arrow button and the field's return key send the code under the same rule.
+  // The arrow button and the field's return key send the code under the same rule, one at a time.
   const submit = () => {
-    if (twoFactor !== '') {
+    if (twoFactor !== '' && !isBusy()) {
       void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation);
     }
   };
@@ -58,7 +62,11 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
         onSubmitEditing={submit}
       />
       <View style={authFormStyles.submitRow}>
-        <SubmitArrowButton testID="two-factor-submit" enabled={twoFactor !== ''} onPress={submit} />
+        <SubmitArrowButton
+          testID="two-factor-submit"
+          enabled={twoFactor !== '' && !loading}
+          onPress={submit}
+        />
       </View>
       <View style={authFormStyles.linksRow}>
         <AuthLink label={translate('back')} onPress={() => navigateTo(navigation, 'LoginForm')} />

@@ -204,6 +204,20 @@ describe('registering', () => {
     expect(field('password').props.value).toBe(form.password);
   });
 
+  it('sends one registration for a second press while the first runs', async () => {
+    fake().script('POST', '/v1/user/register', { kind: 'delay', ms: 300 });
+    const app = openRegistration();
+    fill(valid);
+    fireEvent.press(screen.getByTestId('register-terms'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    await waitFor(() =>
+      expect(app.navigationRef.getCurrentRoute()?.name).toBe('RegisterConfirmation'),
+    );
+    expect(fake().requests.filter((r) => r.path === '/v1/user/register')).toHaveLength(1);
+  });
+
   it('sends Latin-1 letters beyond ASCII as typed', async () => {
     const app = openRegistration();
     const form = { ...valid, name: 'Zoë Müller-Façade', email: 'zoë@example.org' };

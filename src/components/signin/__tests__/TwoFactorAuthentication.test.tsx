@@ -56,6 +56,24 @@ describe('an accepted code', () => {
   });
 });
 
+describe('one code at a time', () => {
+  it.each([
+    ['the arrow button', () => fireEvent.press(screen.getByTestId('two-factor-submit'))],
+    [
+      "the field's return key",
+      () => fireEvent(screen.getByTestId('two-factor-code'), 'submitEditing'),
+    ],
+  ])('a second press of %s while the check runs sends nothing more', async (_, pressAgain) => {
+    fake().script('GET', '/v1/user/validatetwofactor', { kind: 'delay', ms: 300 });
+    const app = openCheck(false);
+    submit(fake().demo.twoFactor.code);
+    pressAgain();
+    expect(screen.getByTestId('two-factor-submit')).toBeDisabled();
+    await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('Positions'));
+    expect(fake().requests.filter((r) => r.path === '/v1/user/validatetwofactor')).toHaveLength(1);
+  });
+});
+
 describe('any other answer keeps the user on the screen without a stored token', () => {
   it.each([
     ['data 0', 'invalid_two_factor', { kind: 'http', code: 200, body: { data: 0 } }],

@@ -186,6 +186,40 @@ describe('ManualBuy', () => {
     expect(screen.getByTestId('manual-buy-available')).toHaveTextContent(/\d USDT$/);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['left untouched', async () => undefined],
+    [
+      'typed and then emptied again',
+      async () => {
+        await edit('optionTakeProfitAt', '10');
+        fireEvent.press(screen.getByTestId('manual-buy-trailing-buy'));
+        await edit('optionTrailingBuyPercentage', '1.5');
+        fireEvent.press(screen.getByTestId('manual-buy-trailing-buy'));
+        await edit('optionTakeProfitAt', '');
+      },
+    ],
+  ])(
+    'sends an empty "percentage_profit=" and no trailing fields with trailing buy off, options %s',
+    async (_, fillOptions) => {
+      await openManualBuy();
+      await chooseCoin('ETH');
+      await priced();
+      await fillOptions();
+      expect(value('optionTakeProfitAt')).toBe(translate('fill_in_an_amount'));
+      expect(screen.getByTestId('manual-buy-trailing-buy')).not.toBeChecked();
+      expect(screen.queryByTestId('manual-buy-row-optionTrailingBuyPercentage')).toBeNull();
+      const price = value('selectedCoinPrice');
+      const amount = value('totalAmount');
+      await confirmOrder();
+      await waitFor(() => expect(orders()).toHaveLength(1));
+      expect(orders()[0].body).toBe(
+        `app_name=Stelvorin%20mobile&vessik_id=${VESSIK}&coin=ETH&order_type=buy&amount=${amount}` +
+          `&price=${price}&percentage_profit=&order_trigger=manual-buy`,
+      );
+      await waitFor(() => expect(screen.getByTestId('notice-toast')).toBeTruthy());
+    },
+  );
+
   it.each<[string, ScriptedAnswer, string]>([
     [
       'a 400 refusal shows its message',
@@ -313,6 +347,28 @@ describe('ManualBuy', () => {
     expect(buyEnabled()).toBe(false);
     await edit('totalPrice', '50');
     expect(buyEnabled()).toBe(false);
+  });
+
+  it('clears the error line of a refused order as soon as another coin is chosen', async () => {
+    await openManualBuy();
+    await chooseCoin('ETH');
+    await priced();
+    service().script('POST', '/v1/vessik/:id/order', {
+      kind: 'envelope',
+      status: 400,
+      message: 'Not now.',
+    });
+    await confirmOrder();
+    const errorLine = () => screen.getByTestId('manual-buy-error');
+    await waitFor(() => expect(errorLine()).toHaveTextContent('Not now.'));
+    // The new coin's lookup is held: only the choice itself can empty the line.
+    service().script('GET', '/v1/exchange/:exchange/getmarket', { kind: 'delay', ms: 800 });
+    await chooseCoin('SOL');
+    expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent('SOL');
+    expect(value('selectedCoinPrice')).toBe(translate('fill_in_a_price'));
+    expect(errorLine()).toHaveTextContent(/^$/);
+    await priced();
+    expect(errorLine()).toHaveTextContent(/^$/);
   });
 
   it('ignores the late answer of a lookup that a newer choice replaced', async () => {

@@ -232,6 +232,23 @@ describe('logout', () => {
     await waitFor(() => expect(notices()).toHaveLength(deviceId === null ? 0 : 1));
   });
 
+  it('tells the service once when logout is tapped again while the first sign-out runs', async () => {
+    await signedInMore();
+    service().script('PATCH', NOTICE_PATH, { kind: 'delay', ms: 400 });
+    const logout = screen.getByTestId('more-item-logout');
+    // Both taps land before the sign-out has read the stored values.
+    act(() => {
+      fireEvent.press(logout);
+      fireEvent.press(logout);
+    });
+    expect(await screen.findByTestId('login-username')).toBeTruthy();
+    await waitFor(() => expect(notices().length).toBeGreaterThan(0));
+    // Long enough for a second notice to arrive, and for the held answer to come back.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    expect(notices()).toHaveLength(1);
+    expect(await storedSignIn()).toEqual([null, null]);
+  });
+
   it('gives up on a notice that never comes back after its time-out', async () => {
     const warn = jest.mocked(logger.warn);
     await signedInMore();

@@ -14,7 +14,7 @@ import { navigateTo, type ScreenProps } from '../../../app/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Vessik } from '../../../store/records';
+import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
@@ -77,8 +77,23 @@ function activeRecord(active: unknown): Partial<Vessik> {
   return active !== null && typeof active === 'object' ? (active as Partial<Vessik>) : NO_RECORD;
 }
 
-/** The order form of the active vessik: a coin, its price, the order size and the options. */
-export function ManualBuy({ navigation }: ScreenProps<'ManualBuy'>) {
+/**
+ * The order form of the active vessik. The form belongs to the vessik it was loaded for: when
+ * another vessik becomes active, it starts anew for that one, so an order prepared with one
+ * vessik's currency, funds and prices never goes to another.
+ */
+export function ManualBuy(props: ScreenProps<'ManualBuy'>) {
+  const vessikId = useAppSelector(activeVessikId);
+  const recordId = useAppSelector((state) => activeRecord(state.vessiks.activeVessik).id);
+  // A switch stores a bare id before the record: the new form waits for the record, whose base
+  // currency it reads at mount.
+  const [formVessik, setFormVessik] = useState<Id | undefined>(recordId ?? vessikId);
+  if (recordId !== undefined && recordId !== formVessik) setFormVessik(recordId);
+  return <ManualBuyForm key={String(formVessik)} {...props} />;
+}
+
+/** A coin, its price, the order size and the options, for the vessik active at mount. */
+function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.config);
   const assets = useAppSelector((state) => state.assets);
@@ -177,7 +192,8 @@ export function ManualBuy({ navigation }: ScreenProps<'ManualBuy'>) {
     const snap = latest.current;
     const coin = snap.form.selectedCoinToBuy;
     const id = snap.vessikId;
-    if (orderInFlight.current || id === undefined) return;
+    // Only to the vessik the form was loaded for (a switch starts a new form just after).
+    if (orderInFlight.current || id === undefined || id !== mountVessik.current.id) return;
     if (coin === false || snap.form.pricedCoin !== coin || snap.form.totalPrice === '') return;
     const request = buildOrderRequest(snap.form, id);
     if (inSufficientFunds(snap.form.totalPrice, snap.baseCurrency, snap.available)) return;

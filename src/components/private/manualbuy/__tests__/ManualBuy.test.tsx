@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchConfig } from '../../../../actions/configActions';
-import { fetchVessiks } from '../../../../actions/vessikActions';
+import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
 import { en } from '../../../../i18n/en';
 import { translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
@@ -287,6 +287,36 @@ describe('ManualBuy', () => {
       expect(screen.getByTestId('notice-toast')).toHaveTextContent(en.placed_buy_order),
     );
     expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent(translate('select_a_coin'));
+  });
+
+  it('starts anew for another vessik made active while it stays on the stack', async () => {
+    const { store } = await openManualBuy();
+    await chooseCoin('ETH');
+    await priced();
+    service().requests.length = 0;
+    act(() => store.dispatch(updateActiveVessik(token(), 4102)));
+    // The form of the first vessik is gone, with its coin, price and currency.
+    await waitFor(() =>
+      expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent(translate('select_a_coin')),
+    );
+    await waitFor(() =>
+      expect(
+        service()
+          .requests.filter((r) => r.method === 'GET')
+          .map((r) => r.path),
+      ).toEqual(
+        expect.arrayContaining([
+          '/v1/vessik/4102/config',
+          '/v1/vessik/4102/stats',
+          '/v1/vessik/4102/reserved',
+        ]),
+      ),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('manual-buy-available')).toHaveTextContent(/BTC$/),
+    );
+    expect(buyEnabled()).toBe(false);
+    expect(orders()).toEqual([]);
   });
 
   it('refuses a total above the available amount with the red toast and sends nothing', async () => {

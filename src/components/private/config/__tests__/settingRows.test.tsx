@@ -87,6 +87,48 @@ describe('saving a setting', () => {
     expect(store.getState().config.config).toMatchObject({ cooldown: '1' });
   });
 
+  it.each([
+    [
+      'the text editor',
+      'max_open_positions',
+      '40',
+      (): void => fireEvent.changeText(screen.getByTestId('edit-setting-field'), '5'),
+      '5',
+      { kind: 'http', code: 500 },
+      '"Request failed with status code 500"',
+    ],
+    [
+      'the choice editor',
+      'cooldown_when',
+      'both',
+      (): void => fireEvent.press(screen.getByTestId('edit-option-sells')),
+      'sells',
+      { kind: 'envelope', status: 400, message: 'Not now.' },
+      '"Not now."',
+    ],
+    [
+      'the drop-down editor',
+      'only_when_positive_time',
+      '-1 hours',
+      (): void => fireEvent.press(screen.getByTestId('drop-down--4 hours')),
+      '-4 hours',
+      { kind: 'envelope', status: 400, message: 'Not now.' },
+      '"Not now."',
+    ],
+  ] as const)(
+    'says so after a failed save from %s and the row keeps the stored value',
+    async (_label, apiKey, stored, change, sent, answer, notice) => {
+      service().script('PATCH', '/v1/vessik/:id/config', answer);
+      const app = await openEditor('BuyingBuySettings', apiKey);
+      change();
+      await saveAndReturn(app);
+      expect(patches()).toEqual([{ config: { [apiKey]: sent } }]);
+      await waitFor(() => expect(shownNotice()).toBe(notice));
+      expect(shown(apiKey)).toBe(stored);
+      expect(app.store.getState().config.config).toMatchObject({ [apiKey]: stored });
+    },
+  );
+
   it('hides the rows while a save is under way and keeps the help boxes', async () => {
     service().script('PATCH', '/v1/vessik/:id/config', { kind: 'delay', ms: 300 });
     const store = await signedInStore(service);

@@ -196,6 +196,34 @@ describe('the position menu', () => {
     expect(sale.headers['content-type']).toMatch(/^application\/json/);
   });
 
+  it('sends a sale confirmed twice in quick succession once, and a later one again', async () => {
+    service().script('POST', '/v1/vessik/:id/position/sell/:positionId', {
+      kind: 'delay',
+      ms: 300,
+    });
+    renderCard({
+      position: openPosition(),
+      type: 'position',
+      lastValue: 110,
+      botId: 4101,
+      accessToken: token(),
+      lastItem: 0,
+    });
+    const sales = () => requestsTo(/\/position\/sell\//);
+    act(() => longPress().choose(translate('sell_position')));
+    act(() => longPress().choose(translate('sell_position')));
+    const [first, second] = alerts.shown;
+    act(() => first.press('Ok'));
+    act(() => second.press('Ok'));
+    await waitFor(() => expect(shownNotice()).toBe('Sell order placed for ETH/USDT.'));
+    await settle();
+    expect(sales()).toHaveLength(1);
+
+    act(() => longPress().choose(translate('sell_position')));
+    act(() => alerts.last()!.press('Ok'));
+    await waitFor(() => expect(sales()).toHaveLength(2));
+  });
+
   it('shows a refusal message rather than the data', async () => {
     service().script('POST', '/v1/vessik/:id/position/split/:positionId', {
       kind: 'envelope',

@@ -144,6 +144,35 @@ describe('Positions tabs', () => {
     expect(tickers[0].headers['access-token']).toBeUndefined();
   });
 
+  it('prices its lists from the ticker answer it was opened with', async () => {
+    service().script('GET', '/v1/vessik/:id/position', {
+      kind: 'envelope',
+      data: [
+        {
+          id: 1,
+          currency: 'ETH',
+          pair: 'ETH/USDT',
+          amount: '1',
+          cost: '100',
+          rate: '100',
+          hold: '0',
+          buy_time: 1,
+        },
+      ],
+    });
+    service().script('GET', '/v1/vessik/:id/reserved', {
+      kind: 'envelope',
+      data: [{ id: 2, pair: 'ETH/USDT', rate: '100', amount: '1', val: '100', buy_time: 1 }],
+    });
+    const ticker = { last: '150', highestBid: '150', lowestAsk: '151' };
+    const tickers = { data: { data: { 'ETH/USDT': ticker } } };
+    await storage.setItem('accessToken', token());
+    renderApp({ initialRoute: 'Positions', initialParams: { tickers } });
+    expect(await screen.findByTestId('position-profit')).toHaveTextContent('50.00%');
+    fireEvent.press(screen.getByTestId('positions-tab-3'));
+    expect(await screen.findByTestId('reserved-result')).toHaveTextContent('Result: 50.00%');
+  });
+
   it('shows the tabs when the prices cannot be loaded, with no priced rows', async () => {
     service().script('GET', '/v1/exchange/:exchange/ticker', { kind: 'http', code: 500 });
     await openPositions();

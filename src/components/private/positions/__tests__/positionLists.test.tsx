@@ -97,6 +97,42 @@ describe('the other position lists', () => {
     expect(screen.getByTestId(TABS[name].list).props.refreshControl.props.refreshing).toBe(false);
   });
 
+  it.each(['short', 'reserved'] as const)(
+    "a pull on the %s tab loads the prices of the vessik's exchange as it stood when the pull began",
+    async (name) => {
+      const vessik = { id: 4101, name: 'Alpha Mariner', bot_type: '0', set_default: '1' };
+      service().script('GET', '/v1/vessik/', {
+        kind: 'envelope',
+        data: { vessiks: [{ ...vessik, exchange: 'kraken' }] },
+      });
+      const { app } = await openTab(name);
+      await screen.findAllByTestId('position-card');
+      // The pull's own reload of the vessik brings another exchange.
+      service().script('GET', '/v1/vessik/:id', {
+        kind: 'envelope',
+        data: { vessik: { ...vessik, exchange: 'bittrex' } },
+      });
+      const tickers = () => paths().filter((p) => p.endsWith('/ticker'));
+      const pull = async () => {
+        service().requests.length = 0;
+        const list = await screen.findByTestId(TABS[name].list);
+        await act(async () => list.props.refreshControl.props.onRefresh());
+      };
+
+      await pull();
+      await waitFor(() => {
+        expect(app.store.getState().vessiks.activeVessik).toMatchObject({ exchange: 'bittrex' });
+        expect(tickers()).toHaveLength(1);
+      });
+      expect(tickers()).toEqual(['/v1/exchange/kraken/ticker']);
+
+      // The next pull starts from the reloaded record.
+      await screen.findAllByTestId('position-card');
+      await pull();
+      await waitFor(() => expect(tickers()).toEqual(['/v1/exchange/bittrex/ticker']));
+    },
+  );
+
   it.each([
     ['short', 'no_short_positions_available_for_your_vessik'],
     ['reserved', 'no_reserved_positions_available_for_your_vessik'],

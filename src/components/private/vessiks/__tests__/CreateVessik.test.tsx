@@ -193,6 +193,26 @@ describe('CreateVessik', () => {
     expect(requested(service()).filter((r) => r === 'POST /v1/vessik/')).toHaveLength(1);
   });
 
+  it('creates one vessik when Save is pressed twice before any answer', async () => {
+    service().script('POST', '/v1/vessik/', { kind: 'delay', ms: 300 });
+    const { store } = await openCreate();
+    typeName('Double Tap');
+    const save = saveButton();
+    // Both taps are handled before the header is drawn again, so it still offers Save.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    expect(await screen.findByTestId('vessik-strip')).toBeTruthy();
+    await waitFor(() => expect(store.getState().vessiks.vessiks).toHaveLength(4));
+    await settle(400);
+    expect(requested(service()).filter((r) => r === 'POST /v1/vessik/')).toEqual([
+      'POST /v1/vessik/',
+    ]);
+    const named = store.getState().vessiks.vessiks.filter((v: Vessik) => v.name === 'Double Tap');
+    expect(named).toHaveLength(1);
+  });
+
   it('goes back to the list on Cancel and sends nothing', async () => {
     await openCreate();
     typeName('Never mind');

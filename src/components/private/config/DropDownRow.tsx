@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
-import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { renderToast } from '../../shared/renderToast';
-import { RoundCheckBox } from '../../shared/RoundCheckBox';
+import { ChoiceLine } from './ChoiceLine';
 import { EditorHeader } from './EditorHeader';
 import { editorCallback, textParam, translatedParam } from './editorParams';
 import { saveBody } from './saveBodies';
@@ -88,7 +87,6 @@ export function DropDownRow({ navigation, route }: ScreenProps<'DropDownRow'>) {
         : [...chosen, option.value],
     );
   };
-  const color = theme.TEXT_COLORS.textColor;
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
@@ -98,22 +96,16 @@ export function DropDownRow({ navigation, route }: ScreenProps<'DropDownRow'>) {
         onSave={save}
       />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {options.map((option, index) => {
-          const checked = multiple ? allowedCoins.includes(option.value) : option.value === value;
-          return (
-            <Pressable
-              key={`${index}-${option.value}`}
-              testID={`drop-down-${option.value}`}
-              accessibilityRole={multiple ? 'checkbox' : 'radio'}
-              accessibilityState={{ checked }}
-              onPress={() => tap(option)}
-              style={[styles.line, { borderBottomColor: theme.BORDER_COLORS.listItemBorderColor }]}
-            >
-              <Text style={[styles.text, { color }]}>{option.normalized}</Text>
-              <RoundCheckBox checked={checked} onPress={() => tap(option)} />
-            </Pressable>
-          );
-        })}
+        {options.map((option, index) => (
+          <ChoiceLine
+            key={`${index}-${option.value}`}
+            testID={`drop-down-${option.value}`}
+            label={option.normalized}
+            checked={multiple ? allowedCoins.includes(option.value) : option.value === value}
+            role={multiple ? 'checkbox' : 'radio'}
+            onPress={() => tap(option)}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -121,13 +113,4 @@ export function DropDownRow({ navigation, route }: ScreenProps<'DropDownRow'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  text: { fontFamily: FONTS.regular, fontSize: 15 },
 });

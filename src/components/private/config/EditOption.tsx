@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getParam, type ScreenProps } from '../../../app/navigation';
-import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
-import { RoundCheckBox } from '../../shared/RoundCheckBox';
+import { ChoiceLine } from './ChoiceLine';
 import { EditorHeader } from './EditorHeader';
 import { editorCallback, textParam, translatedParam } from './editorParams';
 import { exchangeLogo } from './exchangeLogos';
@@ -27,7 +26,6 @@ export function EditOption({ navigation, route }: ScreenProps<'EditOption'>) {
   const [options] = useState(() => textOptions(getParam(route, 'exchanges', [])));
   const [value, setValue] = useState(initial);
   const messageType = getParam<unknown>(route, 'messageType', undefined);
-  const color = theme.TEXT_COLORS.textColor;
 
   const save = () => {
     if (value !== '' && value !== initial) {
@@ -49,25 +47,21 @@ export function EditOption({ navigation, route }: ScreenProps<'EditOption'>) {
       <ScrollView showsVerticalScrollIndicator={false}>
         {options.map((option, index) => {
           const checked = option.toLowerCase() === value.toLowerCase();
-          const choose = () => setValue(option.toLowerCase());
           const logo = exchangeLogo(option);
           return (
-            <Pressable
+            <ChoiceLine
               key={`${index}-${option}`}
               testID={`edit-option-${option}`}
-              accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={option}
-              onPress={choose}
-              style={[styles.line, { borderBottomColor: theme.BORDER_COLORS.listItemBorderColor }]}
-            >
-              {logo ? (
-                <Image testID={`edit-option-logo-${option}`} source={logo} style={styles.logo} />
-              ) : (
-                <Text style={[styles.text, { color }]}>{option}</Text>
-              )}
-              <RoundCheckBox checked={checked} onPress={choose} />
-            </Pressable>
+              label={option}
+              checked={checked}
+              role="radio"
+              onPress={() => setValue(option.toLowerCase())}
+              picture={
+                logo ? (
+                  <Image testID={`edit-option-logo-${option}`} source={logo} style={styles.logo} />
+                ) : undefined
+              }
+            />
           );
         })}
       </ScrollView>
@@ -77,14 +71,5 @@ export function EditOption({ navigation, route }: ScreenProps<'EditOption'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
   logo: { width: 80, height: 15, resizeMode: 'contain' },
-  text: { fontFamily: FONTS.regular, fontSize: 15 },
 });

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { Navigator } from '../../../app/navigation';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Trade } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { TradeRow } from './TradeRow';
 import { buyTradeOf } from './tradeValues';
 
@@ -38,26 +38,12 @@ export function TradeHistory({ vessikId, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { tradeHistory, isFetching } = useAppSelector((state) => state.tradeHistory);
   const [pullToRefresh, setPullToRefresh] = useState(false);
-  const [accessToken, setAccessToken] = useState('');
   const mountVessik = useRef(vessikId);
-
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (stored) => {
-        if (!mounted) return;
-        const token = stored ?? '';
-        setAccessToken(token);
-        if (mountVessik.current !== undefined) {
-          dispatch(fetchTradeHistory(mountVessik.current, token));
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  const accessToken = useStoredToken((token) => {
+    if (mountVessik.current !== undefined) {
+      dispatch(fetchTradeHistory(mountVessik.current, token));
+    }
+  });
 
   const onRefresh = useCallback(() => {
     if (vessikId === undefined) return;

@@ -12,7 +12,6 @@ import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../app/navigation';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
@@ -22,6 +21,7 @@ import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { toFixedText } from '../../shared/numbers';
 import { renderToast } from '../../shared/renderToast';
 import { RoundCheckBox } from '../../shared/RoundCheckBox';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { BuyOrderButton } from './BuyOrderButton';
 import {
   availableAmountOf,
@@ -103,12 +103,19 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   useAppSelector((state) => state.reserved);
 
   const [form, setForm] = useState<Form>(EMPTY_FORM);
-  const [accessToken, setAccessToken] = useState('');
   const [baseCurrency, setBaseCurrency] = useState('');
   const [ordering, setOrdering] = useState(false);
   const [optionsOpen, setOptionsOpen] = useState(true);
 
   const mounted = useRef(true);
+  const mountVessik = useRef({ id: vessikId, base: active.base_currency });
+  const accessToken = useStoredToken((token) => {
+    const { id } = mountVessik.current;
+    if (id === undefined) return;
+    dispatch(fetchConfig(id, token));
+    dispatch(fetchAssets(id, token));
+    dispatch(fetchReserved(id, token));
+  });
   const orderInFlight = useRef(false);
   /** Counts coin choices; the answers of a lookup apply only while its choice is the last one. */
   const choice = useRef(0);
@@ -126,27 +133,13 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
     latest.current = now;
   });
 
-  const mountVessik = useRef({ id: vessikId, base: active.base_currency });
   useEffect(() => {
     mounted.current = true;
-    const { id, base } = mountVessik.current;
-    setBaseCurrency(String(base ?? ''));
-    storage.getItem('accessToken').then(
-      (stored) => {
-        if (!mounted.current) return;
-        const token = stored ?? '';
-        setAccessToken(token);
-        if (id === undefined) return;
-        dispatch(fetchConfig(id, token));
-        dispatch(fetchAssets(id, token));
-        dispatch(fetchReserved(id, token));
-      },
-      () => undefined,
-    );
+    setBaseCurrency(String(mountVessik.current.base ?? ''));
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, []);
 
   const manualBuyCallback = useCallback((coin: string) => {
     const mine = ++choice.current;

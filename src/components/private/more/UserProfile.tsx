@@ -1,17 +1,16 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUserProfile } from '../../../actions/userProfileActions';
 import { getParam, type ScreenProps } from '../../../app/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ProfileRecord } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { ProfileField } from './ProfileField';
 
 /** The fields shown, in their order: label key and the record's member. */
@@ -49,18 +48,9 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
   const dispatch = useAppDispatch();
   const { userProfile, isFetching } = useAppSelector((state) => state.userProfile);
 
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (token) => {
-        if (mounted && token) dispatch(fetchUserProfile(token));
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+  useStoredToken((token) => {
+    if (token) dispatch(fetchUserProfile(token));
+  });
 
   const profile: Partial<ProfileRecord> =
     userProfile !== null && typeof userProfile === 'object' ? userProfile : {};

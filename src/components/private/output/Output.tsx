@@ -16,7 +16,6 @@ import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { ScreenProps } from '../../../app/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { OutputLine } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
@@ -26,6 +25,7 @@ import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
 import { firstTruthy } from '../../shared/numbers';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { filterOutput, signalLines } from './outputLines';
 import { OutputRow, SignalRow } from './OutputRows';
 import { OutputSearchBar } from './OutputSearchBar';
@@ -59,7 +59,6 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
   const vessikId = useAppSelector(activeVessikId);
   const layout = useWindowDimensions();
 
-  const [token, setToken] = useState('');
   const [index, setIndex] = useState(0);
   const [subTitle, setSubTitle] = useState(() => translate('last_2_hours'));
   const [searches, setSearches] = useState<[string, string]>(['', '']);
@@ -68,22 +67,10 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
 
   // The output of the vessik active when the screen opened; nothing is sent without one.
   const mountVessik = useRef(vessikId);
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (stored) => {
-        if (!mounted) return;
-        const kept = stored ?? '';
-        setToken(kept);
-        if (mountVessik.current !== undefined) dispatch(fetchOutput(mountVessik.current, kept));
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-      clearTimeout(pictureTimer.current);
-    };
-  }, [dispatch]);
+  const token = useStoredToken((kept) => {
+    if (mountVessik.current !== undefined) dispatch(fetchOutput(mountVessik.current, kept));
+  });
+  useEffect(() => () => clearTimeout(pictureTimer.current), []);
 
   const selectTab = useCallback((next: number) => {
     setIndex(next);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import {
@@ -8,12 +8,12 @@ import {
 } from '../../../actions/orderActions';
 import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
-import { storage } from '../../../platform/storage/storage';
 import { vibration } from '../../../platform/vibration';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Decimal, Id } from '../../../store/records';
 import { CARD_GAIN, CARD_LOSS } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { cardStyles } from './cardStyles';
 
 const LONG_PRESS_VIBRATION_MS = 200;
@@ -41,18 +41,7 @@ export const OrderCardItem = memo(function OrderCardItem(props: Props) {
   const { id, pair, rate, cost, vessikId, order_type: orderType, amount } = props;
   const dispatch = useAppDispatch();
   const showSheet = useActionSheet();
-  const [token, setToken] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (stored) => mounted && setToken(stored ?? ''),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const token = useStoredToken();
 
   const color = orderType === 'buy' ? CARD_GAIN : CARD_LOSS;
 

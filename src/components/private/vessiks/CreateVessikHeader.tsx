@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createVessikInstance } from '../../../actions/vessikActions';
 import { navigateTo, type Navigator } from '../../../app/navigation';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
+import { useStoredToken } from '../../shared/useStoredToken';
 import type { CreateVessikState } from './CreateVessikForm';
 import { defaultVessikConfig } from './defaultVessikConfig';
 
@@ -26,19 +26,8 @@ export function CreateVessikHeader({ navigation, state }: Props) {
     (store) => store.vessiks.isFetching || store.vessiks.updatingVessikImage,
   );
   const insets = useSafeAreaInsets();
-  const [token, setToken] = useState('');
+  const token = useStoredToken();
   const saving = useRef(false);
-
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (stored) => mounted && setToken(stored ?? ''),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const disabled = state.vessikName === '' || busy;
   const save = () => {

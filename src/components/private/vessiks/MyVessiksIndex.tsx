@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { failureText } from '../../../actions/http';
@@ -13,13 +12,13 @@ import { logger } from '../../../app/logger';
 import { navigateTo, type ScreenProps } from '../../../app/navigation';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { renderToast } from '../../shared/renderToast';
+import { useStoredToken } from '../../shared/useStoredToken';
 import { activeRecord } from './activeRecord';
 import { myVessiksStyles as styles } from './myVessiksStyles';
 import { VessikAvatar } from './VessikAvatar';
@@ -35,18 +34,7 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const dispatch = useAppDispatch();
   const myVessiks = useAppSelector((state) => state.vessiks);
   const { positions, isFetching } = useAppSelector((state) => state.positions);
-  const [token, setToken] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (stored) => mounted && setToken(stored ?? ''),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const token = useStoredToken();
 
   const { activeVessik } = myVessiks;
   const list: Vessik[] = Array.isArray(myVessiks.vessiks) ? myVessiks.vessiks : [];

@@ -965,6 +965,29 @@ const helpStubs: CatalogueKey[] = [
   'percentage_ask_type_description',
 ];
 const fullHelpKeys = helpKeys.filter((key) => !helpStubs.includes(key));
+/**
+ * A check of a catalogue that writes decimal commas: every text but the stubs holds the figures
+ * of its English text, no decimal point, no blank before a percent sign, and the example "1 (%)"
+ * wherever English has it.
+ */
+const figuresWithDecimalCommas = (label: string): LanguageRules['checks'][number] => [
+  label,
+  (t) => ({
+    differing: keysWhere(
+      t,
+      (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
+    ),
+    points: keysWhere(t, (text) => /\d\.\d/.test(text)),
+    percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
+    example: keysWhere(t, (text) => text.includes('1 (%)')),
+  }),
+  {
+    differing: [],
+    points: [],
+    percentAfterBlank: [],
+    example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
+  },
+];
 /** Stubs that hold the word for description and their setting's label, in any case. */
 const stubsNamingTheirSetting = (t: Table, description: string) =>
   helpStubs.filter(
@@ -1220,24 +1243,9 @@ const de: LanguageRules = {
       }),
       { labels: 30, help: 39, familiar: ['what_do_you_wish_to_do'] },
     ],
-    [
+    figuresWithDecimalCommas(
       'the figures of English, with decimal commas, in every text but the stubs',
-      (t) => ({
-        differing: keysWhere(
-          t,
-          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
-        ),
-        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
-        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
-        example: keysWhere(t, (text) => text.includes('1 (%)')),
-      }),
-      {
-        differing: [],
-        points: [],
-        percentAfterBlank: [],
-        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
-      },
-    ],
+    ),
     [
       'a capital X in help texts and a small x in the four time labels',
       (t) => ({
@@ -2675,24 +2683,9 @@ const pt: LanguageRules = {
       }),
       { familiar: [], possessive: true },
     ],
-    [
+    figuresWithDecimalCommas(
       'the figures of English in every text but the stubs, with decimal commas',
-      (t) => ({
-        differing: keysWhere(
-          t,
-          (text, key) => !helpStubs.includes(key) && !sameFiguresAsEnglish(text, key),
-        ),
-        points: keysWhere(t, (text) => /\d\.\d/.test(text)),
-        percentAfterBlank: keysWhere(t, (text) => /\d %/.test(text)),
-        example: keysWhere(t, (text) => text.includes('1 (%)')),
-      }),
-      {
-        differing: [],
-        points: [],
-        percentAfterBlank: [],
-        example: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('1 (%)')),
-      },
-    ],
+    ),
     [
       'a Latin X, small in three labels, and "após X tempo" in three help texts',
       (t) => ({

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTree } from './src/app/AppTree';
-import { markFirstScreenShown } from './src/app/firstScreen';
-import { logger } from './src/app/logger';
-import type { RootStackParamList } from './src/app/routes';
+import { markFirstScreenShown } from './src/components/shared/firstScreen';
+import { logger } from './src/platform/log/logger';
+import type { RootStackParamList } from './src/navigation/routes';
 import { guarded, startUp } from './src/app/startUp';
 import { store } from './src/app/store';
 import { LoadingSpinner } from './src/components/shared/LoadingSpinner';

@@ -28,6 +28,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // src/app is the composition root: it imports every screen, so nothing below it imports it
+    // back. Tests of the root itself may render it.
+    files: ['src/**'],
+    ignores: ['src/app/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(\\.\\.?/)+(src/)?app(/|$)',
+              message:
+                'src/app is the composition root; move what is shared to src/navigation, src/session or below.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The web build's fonts are WOFF2 assets (added to Metro's asset types in metro.config.js).
     files: ['src/assets/fonts/index.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type InitialState } from '@react-navigati
 import { render } from '@testing-library/react-native';
 
 import { AppTree } from '../src/app/AppTree';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import { setI18nConfig } from '../src/i18n/translate';
 import { configureStore, type AppStore } from '../src/store/configureStore';
 import { setTheme } from '../src/theme/theme';

@@ -10,7 +10,8 @@ import type { ThunkAction } from 'redux-thunk';
 
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
-import type { AppAction, RootState } from '../store/rootReducer';
+import type { AppAction } from '../store/appActions';
+import type { RootState } from '../store/rootReducer';
 import { failureText, tokenHeaders } from './http';
 import { load } from './load';
 import { requestEnvelope, requiredMember } from './request';

@@ -15,7 +15,7 @@ import {
 } from '../store/actionTypes';
 import { renderToast } from '../components/shared/renderToast';
 import type { AppThunk } from '../store/hooks';
-import type { AppAction } from '../store/rootReducer';
+import type { AppAction } from '../store/appActions';
 import type { Id, Vessik, VessikConfig } from '../store/records';
 import { encodeForm } from './formBody';
 import { failureText, formTokenHeaders, tokenHeaders } from './http';

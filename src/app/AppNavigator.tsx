@@ -7,7 +7,7 @@ import { LoginForm } from '../components/signin/LoginForm';
 import { RegisterAccount } from '../components/signin/RegisterAccount';
 import { RegisterConfirmation } from '../components/signin/RegisterConfirmation';
 import { TwoFactorAuthentication } from '../components/signin/TwoFactorAuthentication';
-import { ROUTES, type RootStackParamList } from './routes';
+import { ROUTES, type RootStackParamList } from '../navigation/routes';
 import { configScreens } from './screens/configScreens';
 import { historyScreens } from './screens/historyScreens';
 import { manualBuyScreens } from './screens/manualBuyScreens';

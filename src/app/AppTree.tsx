@@ -14,7 +14,7 @@ import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { ShellFrame } from './ShellFrame';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 
 // Value editors hand their value back through a callback parameter; the app never persists the
 // navigation state, so the navigator's warning about functions in it says nothing here.

@@ -1,7 +1,7 @@
 import { fontFiles } from '../assets/fonts';
 import { fonts } from '../platform/fonts';
 import { FONTS, type FontFamily } from '../theme/fonts';
-import { logger } from './logger';
+import { logger } from '../platform/log/logger';
 
 /** The faces the first screen (the login form and its header) draws with. */
 const FIRST_SCREEN: readonly FontFamily[] = [FONTS.regular, FONTS.light];

@@ -9,7 +9,7 @@ import type { StorageKey } from '../platform/storage/types';
 import { updates } from '../platform/updates';
 import { isNightMode, setTheme } from '../theme/theme';
 import { startFontLoading } from './fontLoading';
-import { logger } from './logger';
+import { logger } from '../platform/log/logger';
 
 /** A stored preference; a failed read counts as no value, so the app still starts. */
 function readPreference(key: StorageKey): Promise<string | null> {

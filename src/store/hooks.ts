@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { AppAction, RootState } from './rootReducer';
+import type { AppAction } from './appActions';
+import type { RootState } from './rootReducer';
 
 /** Dispatch of the app's store: takes plain actions and operations (thunks). */
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;

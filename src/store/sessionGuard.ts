@@ -1,7 +1,8 @@
 import type { Middleware } from 'redux';
 
 import { LOGOUT } from './actionTypes';
-import type { AppAction, RootState } from './rootReducer';
+import type { AppAction } from './appActions';
+import type { RootState } from './rootReducer';
 
 type Thunk = (
   dispatch: (action: unknown) => unknown,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../routes';
+import type { RouteName } from '../../navigation/routes';
 
 // `any`: each screen types its own props against its own route.
 type Screen = ComponentType<any>;

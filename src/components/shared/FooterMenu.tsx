@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routes';
 import type { CatalogueKey } from '../../i18n/en';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';

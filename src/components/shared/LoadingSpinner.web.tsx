@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { firstScreenShown } from '../../app/firstScreen';
+import { firstScreenShown } from './firstScreen';
 
 /**
  * The player and the animation load in a chunk of their own, once the first screen has been

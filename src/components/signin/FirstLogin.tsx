@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { Navigator, ScreenProps } from '../../app/navigation';
+import type { Navigator, ScreenProps } from '../../navigation/navigation';
 import { AuthPage } from './AuthPage';
 import { OnboardingCard } from './OnboardingCard';
 import { onboardingCards } from './onboardingCards';

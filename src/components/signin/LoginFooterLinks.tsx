@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { translate } from '../../i18n/translate';
 import { authFormStyles } from './authFormStyles';
 import { AuthLink } from './AuthLink';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { navigateTo, type Navigator, type ScreenProps } from '../../app/navigation';
-import { askForNotificationsOnce } from '../../app/notificationPermission';
+import { navigateTo, type Navigator, type ScreenProps } from '../../navigation/navigation';
+import { askForNotificationsOnce } from '../../session/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';

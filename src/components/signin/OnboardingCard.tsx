@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator } from '../../app/navigation';
+import type { Navigator } from '../../navigation/navigation';
 import { FIXED_LIGHT_TEXT, WHITE } from '../../theme/colors';
 import { FONTS } from '../../theme/fonts';
 import { shouldOpenInBrowser, type OnboardingCardData } from './onboardingCards';

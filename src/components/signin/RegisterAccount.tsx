@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { navigateTo, type ScreenProps } from '../../app/navigation';
+import { navigateTo, type ScreenProps } from '../../navigation/navigation';
 import { translate } from '../../i18n/translate';
 import { RoundCheckBox } from '../shared/RoundCheckBox';
 import { AuthErrorLine } from './AuthErrorLine';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
+import { getParam, navigateTo, type ScreenProps } from '../../navigation/navigation';
 import { FONTS } from '../../theme/fonts';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';

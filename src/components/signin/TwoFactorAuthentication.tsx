@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { getParam, navigateTo, type ScreenProps } from '../../app/navigation';
+import { getParam, navigateTo, type ScreenProps } from '../../navigation/navigation';
 import { translate } from '../../i18n/translate';
 import { isTruthy } from '../shared/numbers';
 import { AuthErrorLine } from './AuthErrorLine';

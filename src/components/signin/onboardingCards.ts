@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { openWebPage, type WebPage } from './openWebPage';
 
 /** One card of the first-login page; a card without `url` goes on into the app. */

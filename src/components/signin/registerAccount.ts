@@ -1,7 +1,7 @@
 import { http } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
-import { navigateTo, type Navigator } from '../../app/navigation';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { translate } from '../../i18n/translate';
 import { isTruthy } from '../shared/numbers';
 

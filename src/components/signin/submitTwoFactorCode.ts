@@ -1,8 +1,8 @@
 import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
-import { navigateTo, type Navigator } from '../../app/navigation';
-import { askForNotificationsOnce } from '../../app/notificationPermission';
+import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { askForNotificationsOnce } from '../../session/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { STORAGE_FAILED_TEXT } from './submitLogin';

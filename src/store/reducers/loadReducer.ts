@@ -1,5 +1,4 @@
-import type { AppActionType } from '../appActions';
-import type { AppAction } from '../rootReducer';
+import type { AppAction, AppActionType } from '../appActions';
 
 /** The flags every slice has. */
 export type LoadFlags = { isFetching: boolean; error: boolean };

@@ -1,5 +1,4 @@
-import type { AppActionType } from '../appActions';
-import type { AppAction } from '../rootReducer';
+import type { AppAction, AppActionType } from '../appActions';
 import type { Order, Received } from '../records';
 import {
   CANCEL_OPEN_ORDER_FAILURE,

@@ -1,4 +1,4 @@
-import type { AppAction } from '../rootReducer';
+import type { AppAction } from '../appActions';
 import type { Position, Received } from '../records';
 import {
   FETCH_POSITIONS_FAILURE,

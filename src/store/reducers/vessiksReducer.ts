@@ -1,4 +1,4 @@
-import type { AppAction } from '../rootReducer';
+import type { AppAction } from '../appActions';
 import type { ActiveVessik, Id, Vessik } from '../records';
 import {
   CREATE_VESSIK_FAILURE,

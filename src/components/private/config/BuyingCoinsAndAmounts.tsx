@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchAllowedCurrencies } from '../../../actions/allowedCurrenciesActions';
 import { fetchConfig } from '../../../actions/configActions';
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Vessik } from '../../../store/records';

@@ -1,4 +1,4 @@
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import type { Vessik, VessikConfig } from '../../../store/records';
 import { strategyTable } from './settingsTables';
 import { SettingsList } from './SettingsList';

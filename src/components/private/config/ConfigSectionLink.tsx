@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../../app/navigation';
+import { navigateTo, type Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import type { Received, Vessik, VessikConfig } from '../../../store/records';
 import { FONTS } from '../../../theme/fonts';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
+import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { theme } from '../../../theme/theme';
 import { renderToast } from '../../shared/renderToast';
 import { ChoiceLine } from './ChoiceLine';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { theme } from '../../../theme/theme';
 import { ChoiceLine } from './ChoiceLine';
 import { EditorHeader } from './EditorHeader';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';

@@ -1,5 +1,5 @@
 import type { ConfigPatch } from '../../../actions/configActions';
-import { navigateTo, type Navigator } from '../../../app/navigation';
+import { navigateTo, type Navigator } from '../../../navigation/navigation';
 import type { ConfigState } from '../../../store/reducers/configReducer';
 import { LinkedSettingRow } from './LinkedSettingRow';
 import { rowValue, shownText } from './rowValue';

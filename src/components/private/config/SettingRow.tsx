@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { setConfig, type ConfigPatch, type SaveResult } from '../../../actions/configActions';
-import type { Navigator } from '../../../app/navigation';
+import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

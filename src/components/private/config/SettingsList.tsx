@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Navigator } from '../../../app/navigation';
+import type { Navigator } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import type { Received, Vessik, VessikConfig } from '../../../store/records';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../navigation/routes';
 import type { CatalogueKey } from '../../../i18n/en';
 
 /** One entry of the configuration index. */

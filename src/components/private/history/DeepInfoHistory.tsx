@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import type { Trade } from '../../../store/records';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { updateActiveVessik } from '../../../actions/vessikActions';
-import type { Navigator } from '../../../app/navigation';
+import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Trade } from '../../../store/records';

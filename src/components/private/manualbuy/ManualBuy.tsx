@@ -10,7 +10,7 @@ import { activeVessikId } from '../../../actions/load';
 import { requestAnswer } from '../../../actions/request';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
-import { navigateTo, type ScreenProps } from '../../../app/navigation';
+import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';

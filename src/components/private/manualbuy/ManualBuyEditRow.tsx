@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../../app/navigation';
-import type { EditCallback } from '../../../app/routes';
+import { navigateTo, type Navigator } from '../../../navigation/navigation';
+import type { EditCallback } from '../../../navigation/routes';
 import { theme } from '../../../theme/theme';
 import type { ManualBuyField } from './manualBuyHelpers';
 import { manualBuyStyles as styles, VALUE_GREY } from './manualBuyStyles';

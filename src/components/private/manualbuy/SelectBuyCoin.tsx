@@ -3,7 +3,7 @@ import { FlatList, Pressable, Switch, Text, TextInput, View } from 'react-native
 
 import { requestEnvelope } from '../../../actions/request';
 import { apiUrl, path } from '../../../actions/url';
-import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
+import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { GAIN } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '../../../app/logger';
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { logger } from '../../../platform/log/logger';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { RoundCheckBox } from '../../shared/RoundCheckBox';

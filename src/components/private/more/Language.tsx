@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { logger } from '../../../app/logger';
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { logger } from '../../../platform/log/logger';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { languages, type LanguageEntry } from '../../../i18n/languages';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';

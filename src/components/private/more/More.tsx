@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../../app/navigation';
-import type { ScreenProps } from '../../../app/navigation';
-import { signOut } from '../../../app/signOut';
+import { navigateTo } from '../../../navigation/navigation';
+import type { ScreenProps } from '../../../navigation/navigation';
+import { signOut } from '../../../session/signOut';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch } from '../../../store/hooks';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Switch } from 'react-native';
 
 import { sendPushPreferences } from '../../../actions/pushPreferences';
-import { logger } from '../../../app/logger';
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { logger } from '../../../platform/log/logger';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { notificationPermission } from '../../../platform/notificationPermission';

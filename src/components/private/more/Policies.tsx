@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getParam, type ScreenProps } from '../../../app/navigation';
+import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logger } from '../../../app/logger';
+import { logger } from '../../../platform/log/logger';
 import { settings } from '../../../config/settings';
 import { mail } from '../../../platform/mail';
 import { renderRefusalToast } from '../../shared/renderToast';

@@ -13,7 +13,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { fetchOutput } from '../../../actions/outputActions';
 import { activeVessikId } from '../../../actions/load';
 import { updateActiveVessik } from '../../../actions/vessikActions';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchVessiks } from '../../../actions/vessikActions';
-import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
-import { signOut } from '../../../app/signOut';
+import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { signOut } from '../../../session/signOut';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

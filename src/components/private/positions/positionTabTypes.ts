@@ -1,4 +1,4 @@
-import type { Navigator } from '../../../app/navigation';
+import type { Navigator } from '../../../navigation/navigation';
 import type { Id } from '../../../store/records';
 import type { TickerHolder } from './tickers';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logger';
+import { logger } from '../../../platform/log/logger';
 import { alerts } from '../../../platform/alert';
 import { storage } from '../../../platform/storage/storage';
 import { storeRating } from '../../../platform/storeRating';

@@ -3,7 +3,7 @@ import { encodeForm } from '../../../actions/formBody';
 import { formTokenHeaders, tokenHeaders } from '../../../actions/http';
 import { requestEnvelope, send } from '../../../actions/request';
 import { apiUrl } from '../../../actions/url';
-import { logger } from '../../../app/logger';
+import { logger } from '../../../platform/log/logger';
 import { storage } from '../../../platform/storage/storage';
 import type { Id, ProfileRecord } from '../../../store/records';
 import { promptAppRating } from './promptAppRating';

@@ -5,7 +5,7 @@ import type { Store } from 'redux';
 
 import { activeVessikId } from '../../../actions/load';
 import { fetchStats } from '../../../actions/statsActions';
-import type { ScreenProps } from '../../../app/navigation';
+import type { ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

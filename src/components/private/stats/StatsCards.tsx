@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { navigateTo, type Navigator } from '../../../app/navigation';
-import type { RootStackParamList } from '../../../app/routes';
+import { navigateTo, type Navigator } from '../../../navigation/navigation';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { translate } from '../../../i18n/translate';
 import type { Decimal, Vessik } from '../../../store/records';
 import { formatDuration } from './formatDuration';

@@ -8,7 +8,7 @@ import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
 import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { setActiveVessik } from '../../../actions/vessikActions';
-import { getParam, navigateTo, type ScreenProps } from '../../../app/navigation';
+import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

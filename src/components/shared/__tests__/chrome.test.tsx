@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../../../app/AppNavigator';
-import type { RootStackParamList } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { setI18nConfig } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { configureStore } from '../../../store/configureStore';

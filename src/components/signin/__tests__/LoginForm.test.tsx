@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
-import { navigateTo } from '../../../app/navigation';
+import { navigateTo } from '../../../navigation/navigation';
 import { settings } from '../../../config/settings';
 import { setI18nConfig, translate } from '../../../i18n/translate';
 import { biometric } from '../../../platform/biometric';

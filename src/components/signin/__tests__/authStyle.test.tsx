@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../navigation/routes';
 import { en } from '../../../i18n/en';
 
 const fake = useFakeService();

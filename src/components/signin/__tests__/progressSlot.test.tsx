@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
-import type { RouteName } from '../../../app/routes';
+import type { RouteName } from '../../../navigation/routes';
 
 const fake = useFakeService();
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { screenOptions } from '../../../../app/AppNavigator';
-import type { RootStackParamList } from '../../../../app/routes';
+import type { RootStackParamList } from '../../../../navigation/routes';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
 import { configureStore } from '../../../../store/configureStore';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchVessiks } from '../../../../actions/vessikActions';
-import { navigateTo } from '../../../../app/navigation';
+import { navigateTo } from '../../../../navigation/navigation';
 import { translate } from '../../../../i18n/translate';
 import { actionSheets } from '../../../../platform/actionSheet/mock';
 import { storage } from '../../../../platform/storage/storage';

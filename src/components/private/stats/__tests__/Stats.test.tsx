@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { AppTree } from '../../../../app/AppTree';
-import type { RootStackParamList } from '../../../../app/routes';
+import type { RootStackParamList } from '../../../../navigation/routes';
 import { fetchStats } from '../../../../actions/statsActions';
 import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
 import { FETCH_VESSIKS_SUCCESS } from '../../../../store/actionTypes';

@@ -3,8 +3,8 @@ import { renderRefusalToast } from '../components/shared/renderToast';
 import { storage } from '../platform/storage/storage';
 import { LOGOUT } from '../store/actionTypes';
 import type { AppDispatch } from '../store/hooks';
-import { logger } from './logger';
-import { navigateTo, type Navigator } from './navigation';
+import { logger } from '../platform/log/logger';
+import { navigateTo, type Navigator } from '../navigation/navigation';
 
 /** Shown when the stored sign-in stayed on the device after sign-out. */
 export const SIGN_IN_KEPT_TEXT =

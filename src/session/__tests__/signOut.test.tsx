@@ -5,7 +5,7 @@ import { useFakeService } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
 import { fetchVessiks } from '../../actions/vessikActions';
 import { storage } from '../../platform/storage/storage';
-import { logger } from '../logger';
+import { logger } from '../../platform/log/logger';
 import type { ScriptedAnswer } from '../../../fake-service/types';
 import { signOut } from '../signOut';
 

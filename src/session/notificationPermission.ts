@@ -1,6 +1,6 @@
 import { push } from '../platform/push';
 import { storage } from '../platform/storage/storage';
-import { logger } from './logger';
+import { logger } from '../platform/log/logger';
 
 let asking: Promise<void> | null = null;
 

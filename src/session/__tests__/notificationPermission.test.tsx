@@ -6,7 +6,7 @@ import { renderApp } from '../../../jest/renderApp';
 import { biometric } from '../../platform/biometric';
 import { push } from '../../platform/push';
 import { storage } from '../../platform/storage/storage';
-import { navigateTo } from '../navigation';
+import { navigateTo } from '../../navigation/navigation';
 
 const fake = useFakeService();
 const pushMock = push as typeof import('../../platform/push/mock').push;

@@ -59,3 +59,18 @@ export function failureStatus(failure: unknown): number | undefined {
 export function failureBody(failure: unknown): unknown {
   return failure instanceof AxiosError ? failure.response?.data : undefined;
 }
+
+/**
+ * True when a request got no answer at all (no connection, a dropped connection, a time-out),
+ * though it may have reached the service: what it changed there is unknown, so a caller reads
+ * the affected record again instead of taking the change as refused. A request the app itself
+ * cancelled is not counted.
+ */
+export function isNoAnswer(failure: unknown): boolean {
+  return (
+    failure instanceof AxiosError &&
+    failure.response === undefined &&
+    failure.code !== AxiosError.ERR_CANCELED &&
+    failure.code !== AxiosError.ERR_BAD_RESPONSE
+  );
+}

@@ -8,20 +8,24 @@ import {
 } from '../store/actionTypes';
 import type { ThunkAction } from 'redux-thunk';
 
-import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
 import type { AppAction } from '../store/appActions';
 import type { RootState } from '../store/rootReducer';
-import { failureText, tokenHeaders } from './http';
-import { load } from './load';
+import { failureText, isNoAnswer, tokenHeaders } from './http';
+import { activeVessikId, load } from './load';
+import { readAgain } from './readAgain';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
-import { reloadActiveVessik } from './vessikActions';
+import { refreshVessikRecord } from './vessikActions';
 
 /** The body of a save: one setting key and its new value. */
 export type ConfigPatch = { config: { [key: string]: ConfigValue } };
 
-export function fetchConfig(vessikId: Id, token: string): AppThunk {
+/** Loads a vessik's configuration; the promise tells whether an answer came (see `load`). */
+export function fetchConfig(
+  vessikId: Id,
+  token: string,
+): ThunkAction<Promise<boolean>, RootState, undefined, AppAction> {
   return load({
     fetching: FETCHING_CONFIG,
     success: FETCH_CONFIG_SUCCESS,
@@ -39,16 +43,19 @@ export function fetchConfig(vessikId: Id, token: string): AppThunk {
 export type SaveResult = { saved: true } | { saved: false; failure: string };
 
 /**
- * Saves one setting. The answer's whole configuration replaces the stored one, then the vessik's
- * record is reloaded; a failed save shows nothing and reloads nothing. The returned promise tells
- * the caller how the save ended (it never rejects), so a control can undo what the user did.
+ * Saves one setting of vessik `vessikId`. The answer's whole configuration replaces the stored
+ * one, then the vessik's record is read again (which never changes which vessik is active); a
+ * failed save shows nothing and reloads nothing, except when its answer was lost: the save may
+ * have landed, so the configuration is read again rather than taken as unchanged. The returned
+ * promise tells the caller how the save ended (it never rejects), so a control can undo what the
+ * user did.
  */
 export function setConfig(
   vessikId: Id,
   token: string,
   body: ConfigPatch,
 ): ThunkAction<Promise<SaveResult>, RootState, undefined, AppAction> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch({ type: PATCHING_CONFIG });
     return requestEnvelope<{ config?: VessikConfig }>(() => ({
       method: 'PATCH',
@@ -66,14 +73,17 @@ export function setConfig(
       })
       .then(
         (config): SaveResult => {
-          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config });
-          // A failed reload has no handling of its own: the bare id stays until the next
-          // list load or activation.
-          dispatch(reloadActiveVessik(token, vessikId, () => undefined));
+          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config, loadedFor: vessikId });
+          // A failed read of the record has no handling of its own: the record stays as it was.
+          void dispatch(refreshVessikRecord(token, vessikId));
           return { saved: true };
         },
         (failure: unknown): SaveResult => {
           dispatch({ type: PATCH_CONFIG_FAILURE });
+          if (isNoAnswer(failure)) {
+            const shown = () => String(activeVessikId(getState())) === String(vessikId);
+            readAgain(() => dispatch(fetchConfig(vessikId, token)), shown);
+          }
           return { saved: false, failure: failureText(failure) };
         },
       );

@@ -1,8 +1,9 @@
-import type { BareActionType, LoadSuccessAction } from '../store/appActions';
-import type { AppThunk } from '../store/hooks';
+import type { ThunkAction } from 'redux-thunk';
+
+import type { AppAction, BareActionType, LoadSuccessAction } from '../store/appActions';
 import type { RootState } from '../store/rootReducer';
 import type { Id } from '../store/records';
-import { tokenHeaders } from './http';
+import { isNoAnswer, tokenHeaders } from './http';
 import { requestEnvelope } from './request';
 
 export type LoadPlan = {
@@ -18,6 +19,8 @@ export type LoadPlan = {
    * active one, so a screen never shows one vessik's data under another.
    */
   vessikId?: Id;
+  /** Whose data the payload is, recorded in the slice; the vessik by default. */
+  loadedFor?: Id;
   /** Runs after the failure action. */
   afterFailure?: () => void;
 };
@@ -46,26 +49,32 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
 
 /**
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
- * as received (absent when the envelope has none), or the failure action.
+ * as received (absent when the envelope has none), or the failure action. The promise resolves
+ * false when the request got no answer at all, true otherwise.
  */
-export function load(plan: LoadPlan): AppThunk {
+export function load(
+  plan: LoadPlan,
+): ThunkAction<Promise<boolean>, RootState, undefined, AppAction> {
   return (dispatch, getState) => {
+    const loadedFor = plan.loadedFor ?? plan.vessikId;
     dispatch({ type: plan.fetching });
-    requestEnvelope(() => ({
+    return requestEnvelope(() => ({
       method: 'GET',
       url: plan.url(),
       headers: plan.token === undefined ? undefined : tokenHeaders(plan.token),
     })).then(
       (envelope) => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        if (isForAnotherVessik(getState(), plan.vessikId)) return true;
         // The payload is stored as the service sent it, unchecked: the action's type names what
         // the service is meant to send.
-        dispatch({ type: plan.success, data: envelope.data } as LoadSuccessAction);
+        dispatch({ type: plan.success, data: envelope.data, loadedFor } as LoadSuccessAction);
+        return true;
       },
-      () => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return;
-        dispatch({ type: plan.failure });
+      (failure: unknown) => {
+        if (isForAnotherVessik(getState(), plan.vessikId)) return true;
+        dispatch({ type: plan.failure, loadedFor });
         plan.afterFailure?.();
+        return !isNoAnswer(failure);
       },
     );
   };

@@ -15,8 +15,11 @@ import type {
   VessikStats,
 } from './records';
 
-/** A load's success: `data` is the answer's payload as the service sent it, unchecked. */
-type Loaded<K extends string, P> = { type: K; data: Received<P> };
+/**
+ * A load's success: `data` is the answer's payload as the service sent it, unchecked, and
+ * `loadedFor` the vessik (or exchange) it belongs to.
+ */
+type Loaded<K extends string, P> = { type: K; data: Received<P>; loadedFor?: Id };
 
 /** The successes of the slice loads and of the configuration save. */
 export type LoadSuccessAction =
@@ -88,7 +91,8 @@ export type BareActionType =
  * `actionTypes`; a reducer that switches on `type` reads each payload with its own type.
  */
 export type AppAction =
-  | { type: BareActionType }
+  /** A failed load carries `loadedFor` (absent when it named no vessik). */
+  | { type: BareActionType; loadedFor?: Id }
   | LoadSuccessAction
   /** The filtered list, and its default vessik (none when the list is empty). */
   | { type: typeof T.FETCH_VESSIKS_SUCCESS; data: Vessik[]; activeVessik?: Vessik }

@@ -1,7 +1,12 @@
 import type { AppAction, AppActionType } from '../appActions';
+import type { Id } from '../records';
 
-/** The flags every slice has. */
-export type LoadFlags = { isFetching: boolean; error: boolean };
+/**
+ * The flags every slice has. `loadedFor` names whose data the payload is (the vessik, or the
+ * exchange for the base currencies): set by a successful load, cleared by a failed one, so a
+ * screen takes the payload only for the vessik it shows (see `payloadFor`).
+ */
+export type LoadFlags = { isFetching: boolean; error: boolean; loadedFor?: Id };
 
 export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
@@ -30,9 +35,14 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
         isFetching: false,
         ...(rules.successClearsError ? { error: false } : {}),
         [rules.payload]: 'data' in action ? action.data : undefined,
+        loadedFor: 'loadedFor' in action ? action.loadedFor : undefined,
       };
     }
-    if (rules.failure.includes(action.type)) return { ...state, isFetching: false, error: true };
+    if (rules.failure.includes(action.type)) {
+      // A failed load leaves the payload, but it is no longer anyone's current data.
+      const failedLoad = 'loadedFor' in action ? { loadedFor: undefined } : {};
+      return { ...state, isFetching: false, error: true, ...failedLoad };
+    }
     return state;
   };
 }

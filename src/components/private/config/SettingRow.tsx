@@ -5,6 +5,7 @@ import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isLoadedFor } from '../../../store/payloadFor';
 import type { Vessik } from '../../../store/records';
 import { renderToast } from '../../shared/renderToast';
 import { EditSettingRow } from './EditSettingRow';
@@ -78,7 +79,9 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
   };
 
   // While a load or a save of the configuration is under way the row is hidden; its state stays.
-  if (config.isFetching) return null;
+  // So it is while the slice holds no configuration of this row's vessik: nothing of another
+  // vessik is shown or edited here.
+  if (config.isFetching || !isLoadedFor(config, vessikId)) return null;
 
   const callback = (body: ConfigPatch) => {
     void stateHandler(body);

@@ -6,6 +6,7 @@ import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
 import type { Id, Trade } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
@@ -36,7 +37,10 @@ const tradeKey = (trade: Trade) => String(trade.id);
  */
 export function TradeHistory({ vessikId, navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { tradeHistory, isFetching } = useAppSelector((state) => state.tradeHistory);
+  const { isFetching } = useAppSelector((state) => state.tradeHistory);
+  const tradeHistory = useAppSelector((state) =>
+    payloadFor(state.tradeHistory, 'tradeHistory', vessikId),
+  );
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const mountVessik = useRef(vessikId);
   const accessToken = useStoredToken((token) => {

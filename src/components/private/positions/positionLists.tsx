@@ -1,6 +1,8 @@
+import { activeVessikId } from '../../../actions/load';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
+import { payloadFor } from '../../../store/payloadFor';
 import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
 import { PositionList, type ListKind } from './PositionList';
 import { renderOrders, renderReserved, renderShort } from './positionRows';
@@ -8,7 +10,7 @@ import type { PositionTabProps } from './positionTabTypes';
 
 const shortKind: ListKind<ShortPosition> = {
   testID: 'short-list',
-  select: (state) => ({ list: state.short.short, isFetching: state.short.isFetching }),
+  select: (state) => ({ list: payloadFor(state.short, 'short', activeVessikId(state)), isFetching: state.short.isFetching }),
   load: fetchShort,
   renderRow: renderShort,
   emptyText: 'no_short_positions_available_for_your_vessik',
@@ -17,7 +19,7 @@ const shortKind: ListKind<ShortPosition> = {
 
 const reservedKind: ListKind<ReservedPosition> = {
   testID: 'reserved-list',
-  select: (state) => ({ list: state.reserved.reserved, isFetching: state.reserved.isFetching }),
+  select: (state) => ({ list: payloadFor(state.reserved, 'reserved', activeVessikId(state)), isFetching: state.reserved.isFetching }),
   load: fetchReserved,
   renderRow: renderReserved,
   emptyText: 'no_reserved_positions_available_for_your_vessik',
@@ -26,7 +28,7 @@ const reservedKind: ListKind<ReservedPosition> = {
 
 const ordersKind: ListKind<Order> = {
   testID: 'orders-list',
-  select: (state) => ({ list: state.orders.orders, isFetching: state.orders.isFetching }),
+  select: (state) => ({ list: payloadFor(state.orders, 'orders', activeVessikId(state)), isFetching: state.orders.isFetching }),
   load: fetchOrders,
   renderRow: renderOrders,
   emptyText: 'no_orders_available_for_your_vessik',

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, ServerResponse, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { needsToken, refusesToken, routes, type Reply, type RouteContext } from './routes';
@@ -208,6 +208,11 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         return;
       }
       case 'drop':
+        req.socket.destroy();
+        return;
+      case 'lost':
+        // The request is carried out into an answer that never leaves, then the line goes dead.
+        route(record, segments, new ServerResponse(req));
         req.socket.destroy();
         return;
       case 'hang':

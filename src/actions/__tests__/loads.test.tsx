@@ -34,6 +34,8 @@ type LoadRow = {
   failure: string;
   slice: keyof RootState;
   withToken: boolean;
+  /** Whose data the slice then holds. */
+  loadedFor?: number | string;
   failureNotice?: string;
 };
 
@@ -56,6 +58,7 @@ const vessikLoad = (
   failure: `FETCH_${family}_FAILURE`,
   slice,
   withToken: true,
+  loadedFor: ID,
   ...extra,
 });
 
@@ -99,6 +102,7 @@ const loads: LoadRow[] = [
     failure: 'FETCH_ALLOWED_CURRENCIES_FAILURE',
     slice: 'allowedCurrencies',
     withToken: false,
+    loadedFor: 'binance',
   },
 ];
 
@@ -119,6 +123,7 @@ describe.each(loads)('$name', (row) => {
     expect(sliceOf(store.getState(), row)).toMatchObject({
       [row.slice]: payload,
       isFetching: false,
+      loadedFor: row.loadedFor,
     });
     const [request] = service().requests;
     expect(service().requests).toHaveLength(1);
@@ -132,13 +137,17 @@ describe.each(loads)('$name', (row) => {
     service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
     store.dispatch(row.start(token()));
     expect(await until(row.success)).toEqual([row.first, row.success]);
-    expect(last(row.success)).toEqual({ type: row.success, data: undefined });
+    expect(last(row.success)).toEqual({
+      type: row.success,
+      data: undefined,
+      loadedFor: row.loadedFor,
+    });
   });
 
   it.each([
     ['an HTTP error', { kind: 'http', code: 500, body: { message: 'boom' } }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('keeps the last payload on %s', async (_label, answer) => {
+  ] as const)("keeps the last payload on %s, as nobody's current data", async (_label, answer) => {
     const { store, until, types } = recordingStore();
     const payload = { kept: true };
     service().script('GET', row.pattern, { kind: 'envelope', status: 0, data: payload });
@@ -156,6 +165,7 @@ describe.each(loads)('$name', (row) => {
       isFetching: false,
       error: true,
     });
+    expect(sliceOf(store.getState(), row).loadedFor).toBeUndefined();
     expect(shownNotice()).toBe(row.failureNotice ?? null);
   });
 });
@@ -209,7 +219,11 @@ describe('a load for one vessik while another is active', () => {
     ]);
     expect(payloadOf(store, row)).toEqual(expect.anything());
     expect(payloadOf(store, row)).not.toEqual({ stale: true });
-    expect(sliceOf(store.getState(), row)).toMatchObject({ isFetching: false, error: false });
+    expect(sliceOf(store.getState(), row)).toMatchObject({
+      isFetching: false,
+      error: false,
+      loadedFor: OTHER,
+    });
     expect(shownNotice()).toBeNull();
   });
 

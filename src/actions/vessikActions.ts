@@ -133,7 +133,9 @@ function readVessik(token: string, vessikId: Id): Promise<Vessik> {
     url: apiUrl(path`/v1/vessik/${vessikId}`),
     headers: tokenHeaders(token),
   })).then((envelope) => {
-    if (envelope.status && typeof envelope.message === 'string' && envelope.message) {
+    const vessik = envelope.data?.vessik;
+    // A refusal names its reason; the caller shows that rather than a missing member.
+    if ((vessik === undefined || vessik === null) && typeof envelope.message === 'string') {
       throw envelope.message;
     }
     return requiredMember(requiredMember(envelope.data, 'data').vessik, 'vessik');

@@ -40,7 +40,10 @@ export function fetchConfig(
  * How a save ended. A failed one carries the text a notice shows for it: the refusal's `message`
  * or the client's own message, as a JSON string.
  */
-export type SaveResult = { saved: true } | { saved: false; failure: string };
+export type SaveResult =
+  | { saved: true }
+  /** `answerLost`: the save may have landed; the configuration is being read again. */
+  | { saved: false; failure: string; answerLost?: boolean };
 
 /**
  * Saves one setting of vessik `vessikId`. The answer's whole configuration replaces the stored
@@ -80,11 +83,12 @@ export function setConfig(
         },
         (failure: unknown): SaveResult => {
           dispatch({ type: PATCH_CONFIG_FAILURE });
-          if (isNoAnswer(failure)) {
+          const answerLost = isNoAnswer(failure);
+          if (answerLost) {
             const shown = () => String(activeVessikId(getState())) === String(vessikId);
             readAgain(() => dispatch(fetchConfig(vessikId, token)), shown);
           }
-          return { saved: false, failure: failureText(failure) };
+          return { saved: false, failure: failureText(failure), answerLost };
         },
       );
   };

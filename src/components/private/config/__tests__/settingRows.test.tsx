@@ -72,6 +72,38 @@ describe('saving a setting', () => {
     await waitFor(() => expect(patches()).toEqual([{ config: { strategy: 'multiple_ta' } }]));
   });
 
+  describe('a save that reached the service but whose answer was lost', () => {
+    const requested = () => service().requests.map((r) => `${r.method} ${r.path}`);
+
+    it('reads the configuration again: the switch shows what the service holds', async () => {
+      service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
+      const store = await signedInStore(service);
+      await openSection(service, store, 'BuyingBuySettings');
+      service().requests.length = 0;
+      expect(switchOf('cooldown').props.value).toBe(true);
+      fireEvent(switchOf('cooldown'), 'valueChange', false);
+      await waitFor(() =>
+        expect(requested()).toEqual(['PATCH /v1/vessik/4101/config', 'GET /v1/vessik/4101/config']),
+      );
+      await waitFor(() => expect(store.getState().config.config).toMatchObject({ cooldown: '0' }));
+      await settle();
+      expect(switchOf('cooldown').props.value).toBe(false);
+      expect(requested()).toHaveLength(2);
+    });
+
+    it('reads the configuration again: a text row shows the value the service holds', async () => {
+      service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
+      const { store, ...app } = await openEditor('BuyingBuySettings', 'max_open_positions');
+      service().requests.length = 0;
+      fireEvent.changeText(screen.getByTestId('edit-setting-field'), '55');
+      await saveAndReturn({ ...app, store });
+      await waitFor(() =>
+        expect(requested()).toEqual(['PATCH /v1/vessik/4101/config', 'GET /v1/vessik/4101/config']),
+      );
+      await waitFor(() => expect(shown('max_open_positions')).toBe('55'));
+    });
+  });
+
   it.each([
     ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
     ['a refusal', { kind: 'envelope', status: 400, message: 'Not now.' }, '"Not now."'],

@@ -1,6 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../jest/fakeService';
+import { connectivity } from '../../platform/connectivity';
+import type { connectivity as connectivityMock } from '../../platform/connectivity/mock';
 import type { Vessik } from '../../store/records';
 import { setConfig } from '../configActions';
 import { setActiveVessikSuccess } from '../vessikActions';
@@ -119,6 +121,33 @@ describe('setConfig', () => {
     await until('PATCH_CONFIG_SUCCESS');
     expect(types()).toEqual(['PATCHING_CONFIG', 'PATCH_CONFIG_SUCCESS']);
     expect(store.getState().config.config).toEqual(saved);
+  });
+
+  it('reads again when the connection is back while the first read gets no answer either', async () => {
+    const net = connectivity as typeof connectivityMock;
+    const { store, until } = storeShowing(VESSIK);
+    service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
+    service().script('GET', '/v1/vessik/:id/config', { kind: 'drop' });
+    store.dispatch(setConfig(VESSIK, token(), { config: { perc_buy_amount: '55' } }));
+    await until('FETCH_CONFIG_FAILURE');
+    await settle(50);
+    expect(service().requests).toHaveLength(2);
+    act(() => net.report(false));
+    await settle(30);
+    expect(service().requests).toHaveLength(2);
+    act(() => net.report(true));
+    await until('FETCH_CONFIG_SUCCESS');
+    expect(service().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `PATCH /v1/vessik/${VESSIK}/config`,
+      `GET /v1/vessik/${VESSIK}/config`,
+      `GET /v1/vessik/${VESSIK}/config`,
+    ]);
+    expect(store.getState().config.config).toMatchObject({ perc_buy_amount: '55' });
+    // Read once it answered: later returns of the connection send nothing.
+    act(() => net.report(true));
+    await settle(50);
+    expect(service().requests).toHaveLength(3);
+    expect(net.listenerCount()).toBe(0);
   });
 
   it('keeps the record and shows nothing when reading it again fails', async () => {

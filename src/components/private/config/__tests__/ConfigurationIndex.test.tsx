@@ -166,7 +166,11 @@ describe('the configuration screens follow the active vessik', () => {
 
     fireEvent(screen.getByTestId('setting-switch-paper_trading'), 'valueChange', true);
     await waitFor(() => expect(requested(service)).toContain('GET /v1/vessik/4103'));
-    expect(requested(service)).toEqual(['PATCH /v1/vessik/4103/config', 'GET /v1/vessik/4103']);
+    // The exchange list the section loads is no matter here.
+    expect(requested(service).filter((line) => line.includes('/v1/vessik/'))).toEqual([
+      'PATCH /v1/vessik/4103/config',
+      'GET /v1/vessik/4103',
+    ]);
     await waitFor(() =>
       expect(store.getState().vessiks.activeVessik).toMatchObject({ id: 4103, exchange: 'kraken' }),
     );

@@ -5,7 +5,7 @@ import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl, webUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { askForNotificationsOnce } from '../../session/notificationPermission';
+import { completeSignIn } from '../../session/signIn';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
@@ -163,6 +163,6 @@ export async function completeLogin(
     return;
   }
   stateHandler({ password: '' });
-  void askForNotificationsOnce();
+  completeSignIn(token);
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

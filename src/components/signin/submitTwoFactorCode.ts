@@ -2,7 +2,7 @@ import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { askForNotificationsOnce } from '../../session/notificationPermission';
+import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { STORAGE_FAILED_TEXT } from './submitLogin';
@@ -53,6 +53,6 @@ export async function submitTwoFactorCode(
     stateHandler({ error: STORAGE_FAILED_TEXT });
     return;
   }
-  void askForNotificationsOnce();
+  completeSignIn(accessToken);
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

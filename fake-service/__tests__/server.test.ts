@@ -112,12 +112,15 @@ describe('scripted answers', () => {
     expect(() => JSON.parse(res.data)).toThrow();
   });
 
-  it('delays an answer and then answers normally', async () => {
-    service().script('DELETE', pattern, { kind: 'delay', ms: 300 });
+  it.each([
+    ['normally', undefined, 200, { data: 'Order canceled.' }],
+    ['as scripted', { kind: 'http', code: 500 } as const, 500, ''],
+  ])('delays an answer and then answers %s', async (_, then, status, data) => {
+    service().script('DELETE', pattern, { kind: 'delay', ms: 300, then });
     const started = Date.now();
     const res = await cancel();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(res.data).toEqual({ data: 'Order canceled.' });
+    expect([res.status, res.data]).toEqual([status, data]);
   });
 
   it('drops the connection without an answer', async () => {

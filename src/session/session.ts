@@ -67,6 +67,15 @@ export function endSession(): Session {
 }
 
 /**
+ * The signal of a request that carries a token but belongs to no session: the sign-in road's
+ * requests before its session begins (the token may be one an ended session had), and the
+ * logout notice after its session ended. Such a request is never aborted by a sign-out.
+ */
+export function sessionlessSignal(): AbortSignal {
+  return new AbortController().signal;
+}
+
+/**
  * The abort signal a request carrying `token` travels with: that of the session the token
  * belongs to, which is already aborted when the session has ended (the request is then never
  * sent); undefined for a token of no session (the sign-in road before its session begins).

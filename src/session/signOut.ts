@@ -4,7 +4,7 @@ import { LOGOUT } from '../store/actionTypes';
 import type { AppDispatch } from '../store/hooks';
 import { logger } from '../platform/log/logger';
 import { navigateTo, type Navigator } from '../navigation/navigation';
-import { endSession } from './session';
+import { endSession, sessionlessSignal } from './session';
 
 /** Shown when the stored sign-in stayed on the device after sign-out. */
 export const SIGN_IN_KEPT_TEXT =
@@ -76,9 +76,9 @@ async function signOutOnce(
     await sendDeviceRegistration(token, deviceId, {
       type: 'logout',
       timeoutMs: LOGOUT_NOTICE_TIMEOUT_MS,
-      // Its own signal: the ended session's, which every other request with this token now
-      // carries, would stop it before it is sent.
-      signal: new AbortController().signal,
+      // The ended session's signal, which every other request with this token now carries,
+      // would stop it before it is sent.
+      signal: sessionlessSignal(),
     });
   } catch (failure) {
     logger.warn(

@@ -2,6 +2,7 @@ import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
+import { sessionlessSignal } from '../../session/session';
 import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
@@ -34,7 +35,7 @@ export async function submitTwoFactorCode(
   try {
     const answer = await http.get<ApiEnvelope>(
       apiUrl('/v1/user/validatetwofactor', [['code', code]]),
-      { headers: tokenHeaders(accessToken) },
+      { headers: tokenHeaders(accessToken), signal: sessionlessSignal() },
     );
     data = answer.data && typeof answer.data === 'object' ? answer.data.data : undefined;
   } catch {

@@ -4,7 +4,7 @@ import { LOGOUT } from '../store/actionTypes';
 import type { AppDispatch } from '../store/hooks';
 import { logger } from '../platform/log/logger';
 import { navigateTo, type Navigator } from '../navigation/navigation';
-import { endSession, sessionlessSignal } from './session';
+import { currentSession, endSession, sessionlessSignal, type Session } from './session';
 
 /** Shown when the stored sign-in stayed on the device after sign-out. */
 export const SIGN_IN_KEPT_TEXT =
@@ -23,11 +23,12 @@ async function removeStoredSignIn(): Promise<boolean> {
   return false;
 }
 
-let running: Promise<void> | null = null;
+/** The sign-out under way, with the signed-out session it left; a new sign-in ends its hold. */
+let running: { after: Session; done: Promise<void> } | null = null;
 
 /**
  * The one sign-out of the app, used by every control that signs out. A sign-out asked for while
- * one runs is that same one, so a second tap sends no second logout notice.
+ * one runs, with no sign-in since, is that same one, so a second tap sends no second notice.
  *
  * The session ends first: its requests still on their way are aborted and nothing of its work
  * runs on. The stored token and the biometric choice are then removed, so that no later start
@@ -43,10 +44,14 @@ export function signOut(
   dispatch: AppDispatch,
   onSignInKept: () => void = () => undefined,
 ): Promise<void> {
-  running ??= signOutOnce(navigation, dispatch, onSignInKept).finally(() => {
-    running = null;
+  if (running && running.after === currentSession()) return running.done;
+  endSession();
+  const current = { after: currentSession(), done: Promise.resolve() };
+  current.done = signOutOnce(navigation, dispatch, onSignInKept).finally(() => {
+    if (running === current) running = null;
   });
-  return running;
+  running = current;
+  return current.done;
 }
 
 async function signOutOnce(
@@ -54,7 +59,6 @@ async function signOutOnce(
   dispatch: AppDispatch,
   onSignInKept: () => void,
 ): Promise<void> {
-  endSession();
   let deviceId: string | null = null;
   let token: string | null = null;
   try {

@@ -6,11 +6,8 @@ import {
   PATCH_CONFIG_SUCCESS,
   PATCHING_CONFIG,
 } from '../store/actionTypes';
-import type { ThunkAction } from 'redux-thunk';
-
+import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
-import type { AppAction } from '../store/appActions';
-import type { RootState } from '../store/rootReducer';
 import { failureText, isNoAnswer, tokenHeaders } from './http';
 import { activeVessikId, load } from './load';
 import { readAgain } from './readAgain';
@@ -22,10 +19,7 @@ import { refreshVessikRecord } from './vessikActions';
 export type ConfigPatch = { config: { [key: string]: ConfigValue } };
 
 /** Loads a vessik's configuration; the promise tells whether an answer came (see `load`). */
-export function fetchConfig(
-  vessikId: Id,
-  token: string,
-): ThunkAction<Promise<boolean>, RootState, undefined, AppAction> {
+export function fetchConfig(vessikId: Id, token: string): AppThunk<Promise<boolean>> {
   return load({
     fetching: FETCHING_CONFIG,
     success: FETCH_CONFIG_SUCCESS,
@@ -57,8 +51,8 @@ export function setConfig(
   vessikId: Id,
   token: string,
   body: ConfigPatch,
-): ThunkAction<Promise<SaveResult>, RootState, undefined, AppAction> {
-  return (dispatch, getState) => {
+): AppThunk<Promise<SaveResult>> {
+  return (dispatch, getState, session) => {
     dispatch({ type: PATCHING_CONFIG });
     return requestEnvelope<{ config?: VessikConfig }>(() => ({
       method: 'PATCH',
@@ -85,7 +79,8 @@ export function setConfig(
           dispatch({ type: PATCH_CONFIG_FAILURE });
           const answerLost = isNoAnswer(failure);
           if (answerLost) {
-            const shown = () => String(activeVessikId(getState())) === String(vessikId);
+            const shown = () =>
+              session.isCurrent() && String(activeVessikId(getState())) === String(vessikId);
             readAgain(() => dispatch(fetchConfig(vessikId, token)), shown);
           }
           return { saved: false, failure: failureText(failure), answerLost };

@@ -1,6 +1,5 @@
-import type { ThunkAction } from 'redux-thunk';
-
-import type { AppAction, BareActionType, LoadSuccessAction } from '../store/appActions';
+import type { BareActionType, LoadSuccessAction } from '../store/appActions';
+import type { AppThunk } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import type { Id } from '../store/records';
 import { isNoAnswer, tokenHeaders } from './http';
@@ -21,7 +20,7 @@ export type LoadPlan = {
   vessikId?: Id;
   /** Whose data the payload is, recorded in the slice; the vessik by default. */
   loadedFor?: Id;
-  /** Runs after the failure action. */
+  /** Runs after the failure action, while the load's session is current. */
   afterFailure?: () => void;
 };
 
@@ -52,10 +51,8 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
  * as received (absent when the envelope has none), or the failure action. The promise resolves
  * false when the request got no answer at all, true otherwise.
  */
-export function load(
-  plan: LoadPlan,
-): ThunkAction<Promise<boolean>, RootState, undefined, AppAction> {
-  return (dispatch, getState) => {
+export function load(plan: LoadPlan): AppThunk<Promise<boolean>> {
+  return (dispatch, getState, session) => {
     const loadedFor = plan.loadedFor ?? plan.vessikId;
     dispatch({ type: plan.fetching });
     return requestEnvelope(() => ({
@@ -73,7 +70,7 @@ export function load(
       (failure: unknown) => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return true;
         dispatch({ type: plan.failure, loadedFor });
-        plan.afterFailure?.();
+        if (plan.afterFailure) session.run(plan.afterFailure);
         return !isNoAnswer(failure);
       },
     );

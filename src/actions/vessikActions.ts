@@ -13,8 +13,6 @@ import {
   UPDATE_VESSIK_IMAGE_SUCCESS,
   UPDATING_VESSIK_IMAGE,
 } from '../store/actionTypes';
-import type { ThunkAction } from 'redux-thunk';
-
 import { renderToast } from '../components/shared/renderToast';
 import type { AppThunk } from '../store/hooks';
 import type { AppAction } from '../store/appActions';
@@ -26,9 +24,6 @@ import { activeVessikId } from './load';
 import { readAgain } from './readAgain';
 import { requestEnvelope, requestRefusal, requiredMember, send } from './request';
 import { apiUrl, path } from './url';
-
-/** An operation whose promise tells its caller how it ended. */
-type AppTask<R> = ThunkAction<Promise<R>, RootState, undefined, AppAction>;
 
 /**
  * The default vessik of a non-empty list: the last entry whose `set_default` is exactly the text
@@ -100,7 +95,7 @@ function listedVessiks(list: unknown): Vessik[] {
 
 /** Loads the vessik list and makes its default vessik the active one. */
 export function fetchVessiks(token: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch(getVessiks());
     requestEnvelope<{ vessiks?: unknown }>(() => ({
       method: 'GET',
@@ -114,7 +109,7 @@ export function fetchVessiks(token: string): AppThunk {
         },
         () => {
           dispatch(getVessiksFailure());
-          renderToast('Could not fetch vessiks');
+          session.run(() => renderToast('Could not fetch vessiks'));
         },
       );
   };
@@ -152,11 +147,14 @@ export function reloadActiveVessik(
   vessikId: Id,
   onFailure: (failure: unknown) => void,
 ): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, session) => {
     dispatch(updateActiveVessikSuccess(vessikId));
-    readVessik(token, vessikId).then((vessik) => {
-      if (isActive(getState(), vessikId)) dispatch(setActiveVessikSuccess(vessik));
-    }, onFailure);
+    readVessik(token, vessikId).then(
+      (vessik) => {
+        if (isActive(getState(), vessikId)) dispatch(setActiveVessikSuccess(vessik));
+      },
+      (failure: unknown) => session.run(() => onFailure(failure)),
+    );
   };
 }
 
@@ -183,7 +181,7 @@ export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
  * Reads the record of `vessikId` again and puts it in the store while that vessik is the active
  * one; it never changes which vessik is active. Resolves false when the read got no answer.
  */
-export function refreshVessikRecord(token: string, vessikId: Id): AppTask<boolean> {
+export function refreshVessikRecord(token: string, vessikId: Id): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
     readVessik(token, vessikId).then(
       (vessik) => {
@@ -196,13 +194,13 @@ export function refreshVessikRecord(token: string, vessikId: Id): AppTask<boolea
 
 /**
  * Reads the record of `vessikId` after a change whose answer was lost, until a read gets an
- * answer or another vessik becomes active (see `readAgain`).
+ * answer, another vessik becomes active or the session ends (see `readAgain`).
  */
 export function readVessikAgain(token: string, vessikId: Id): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, session) => {
     readAgain(
       () => dispatch(refreshVessikRecord(token, vessikId)),
-      () => isActive(getState(), vessikId),
+      () => session.isCurrent() && isActive(getState(), vessikId),
     );
   };
 }
@@ -228,7 +226,7 @@ export function setActiveVessik(vessik: Vessik): AppThunk {
 
 /** Sets a vessik's picture (a data URI), then reloads the list. */
 export function updateVessikImage(token: string, vessikId: Id, picture: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch(updatingVessikImage());
     send(() => ({
       method: 'POST',
@@ -242,7 +240,7 @@ export function updateVessikImage(token: string, vessikId: Id, picture: string):
       },
       () => {
         dispatch(updateVessikImageFailure());
-        renderToast('Could not upload image');
+        session.run(() => renderToast('Could not upload image'));
       },
     );
   };
@@ -258,7 +256,7 @@ export function createVessikInstance(
   configuration: VessikConfig,
   picture?: string | null,
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     const body = encodeForm([
       ['config', JSON.stringify(configuration)],
       ['name', configuration.name],
@@ -276,11 +274,11 @@ export function createVessikInstance(
         (id) => {
           dispatch(creatingVessikSuccess(id));
           dispatch(picture ? updateVessikImage(token, id, picture) : fetchVessiks(token));
-          renderToast(`New vessik created: ${configuration.name ?? ''}`);
+          session.run(() => renderToast(`New vessik created: ${configuration.name ?? ''}`));
         },
         () => {
           dispatch(creatingVessikFailure());
-          renderToast('Could not create vessik');
+          session.run(() => renderToast('Could not create vessik'));
         },
       );
   };
@@ -291,8 +289,8 @@ export function createVessikInstance(
  * failed or refused delete says so, ends the list's busy state with the list's failure action and
  * reloads nothing. Resolves when the delete has ended.
  */
-export function deleteVessik(token: string, vessikId: Id): AppTask<void> {
-  return (dispatch) => {
+export function deleteVessik(token: string, vessikId: Id): AppThunk<Promise<void>> {
+  return (dispatch, _getState, session) => {
     dispatch({ type: DELETE_VESSIK });
     return requestRefusal(() => ({
       method: 'DELETE',
@@ -311,7 +309,7 @@ export function deleteVessik(token: string, vessikId: Id): AppTask<void> {
           dispatch(fetchVessiks(token));
         },
         (failure: unknown) => {
-          renderToast(failureText(failure));
+          session.run(() => renderToast(failureText(failure)));
           dispatch(getVessiksFailure());
         },
       );

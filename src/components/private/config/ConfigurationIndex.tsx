@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
@@ -25,12 +26,13 @@ export function ConfigurationIndex({ navigation }: ScreenProps<'ConfigurationInd
 
   // Once for each end of a load or save that left no configuration of the vessik shown.
   const wasFetching = useRef(isFetching);
+  const [session] = useState(currentSession);
   useEffect(() => {
     if (wasFetching.current && !isFetching && !isConfigRecord(config)) {
-      renderToast(translate('could_not_load_your_vessik_config'));
+      session.run(() => renderToast(translate('could_not_load_your_vessik_config')));
     }
     wasFetching.current = isFetching;
-  }, [isFetching, config]);
+  }, [isFetching, config, session]);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
   if (isFetching)

@@ -16,6 +16,7 @@ import {
 } from '../../../actions/vessikActions';
 import { logger } from '../../../platform/log/logger';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -70,16 +71,19 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const toggleVessikStatus: ToggleCallback = (mainUrl, apiKey, value) => {
     if (!active) return Promise.resolve(false);
     const vessikId = active.id;
+    const session = currentSession();
     return sendVessikSwitch(token, vessikId, mainUrl, apiKey, value).then(
       () => {
         logger.log('Vessik switch changed');
-        dispatch(patchActiveVessik(vessikId, switchedMembers(mainUrl, apiKey, value)));
+        session.run(() =>
+          dispatch(patchActiveVessik(vessikId, switchedMembers(mainUrl, apiKey, value))),
+        );
         return true;
       },
       (failure: unknown) => {
         logger.log('Vessik switch not changed');
-        renderToast(failureText(failure));
-        if (isNoAnswer(failure)) dispatch(readVessikAgain(token, vessikId));
+        session.run(() => renderToast(failureText(failure)));
+        if (isNoAnswer(failure)) session.run(() => dispatch(readVessikAgain(token, vessikId)));
         return false;
       },
     );

@@ -69,3 +69,41 @@ export const journeys = [
     },
   },
 ];
+
+/** Whether each tab bar icon's picture has arrived (React Native Web draws it from an <img>). */
+function iconsDrawn(page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="footer-icon-"]')).map((icon) => {
+      const img = icon.querySelector('img');
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    }),
+  );
+}
+
+journeys.push({
+  name: 'fonts: tab bar icons that failed to load offline load when the connection is back',
+  async run({ page, context, app, service, shot }) {
+    const errors = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const isIcon = (url) => /menu_icons|iconMenu|my_vessiks|iconPopupMore/.test(url.pathname);
+    const refuse = (route) => route.abort('internetdisconnected');
+    await context.route(isIcon, refuse);
+    await signInToPositions(page, app, service);
+    await eventually(
+      () => iconsDrawn(page),
+      (drawn) => drawn.length === 5 && drawn.every((d) => !d),
+      'the icons failed',
+    );
+    await shot('no-icons');
+    await context.setOffline(true);
+    await context.unroute(isIcon, refuse);
+    await context.setOffline(false);
+    await eventually(
+      () => iconsDrawn(page),
+      (drawn) => drawn.length === 5 && drawn.every(Boolean),
+      'the icons are drawn',
+    );
+    await shot('icons');
+    assert.deepEqual(errors, []);
+  },
+});

@@ -9,6 +9,7 @@ import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { FONTS } from '../../theme/fonts';
 import { isNightMode, theme } from '../../theme/theme';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 type IconSet = 'dark' | 'light';
 
@@ -83,6 +84,7 @@ export function FooterMenu({ tab, navigation }: Props) {
   const [activeTab] = useState(tab);
   const [iconSet, setIconSet] = useState<IconSet | undefined>(undefined);
   const insets = useSafeAreaInsets();
+  const [iconsKey, iconFailed] = useReloadOnReconnect();
 
   useEffect(() => {
     let mounted = true;
@@ -112,6 +114,8 @@ export function FooterMenu({ tab, navigation }: Props) {
             onPress={() => navigateTo(navigation, button.route)}
           >
             <Image
+              key={iconsKey}
+              onError={iconFailed}
               testID={`footer-icon-${button.route}`}
               source={button.icons[iconSet]}
               style={[styles.icon, opacity]}

@@ -4,7 +4,9 @@ import type { LoadFlags } from './reducers/loadReducer';
 /** True when the slice's payload is the current data of `owner` (a vessik id or an exchange key). */
 export function isLoadedFor(slice: LoadFlags, owner: Id | undefined): boolean {
   return (
-    owner !== undefined && slice.loadedFor !== undefined && String(slice.loadedFor) === String(owner)
+    owner !== undefined &&
+    slice.loadedFor !== undefined &&
+    String(slice.loadedFor) === String(owner)
   );
 }
 

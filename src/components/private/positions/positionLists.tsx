@@ -10,7 +10,10 @@ import type { PositionTabProps } from './positionTabTypes';
 
 const shortKind: ListKind<ShortPosition> = {
   testID: 'short-list',
-  select: (state) => ({ list: payloadFor(state.short, 'short', activeVessikId(state)), isFetching: state.short.isFetching }),
+  select: (state) => ({
+    list: payloadFor(state.short, 'short', activeVessikId(state)),
+    isFetching: state.short.isFetching,
+  }),
   load: fetchShort,
   renderRow: renderShort,
   emptyText: 'no_short_positions_available_for_your_vessik',
@@ -19,7 +22,10 @@ const shortKind: ListKind<ShortPosition> = {
 
 const reservedKind: ListKind<ReservedPosition> = {
   testID: 'reserved-list',
-  select: (state) => ({ list: payloadFor(state.reserved, 'reserved', activeVessikId(state)), isFetching: state.reserved.isFetching }),
+  select: (state) => ({
+    list: payloadFor(state.reserved, 'reserved', activeVessikId(state)),
+    isFetching: state.reserved.isFetching,
+  }),
   load: fetchReserved,
   renderRow: renderReserved,
   emptyText: 'no_reserved_positions_available_for_your_vessik',
@@ -28,7 +34,10 @@ const reservedKind: ListKind<ReservedPosition> = {
 
 const ordersKind: ListKind<Order> = {
   testID: 'orders-list',
-  select: (state) => ({ list: payloadFor(state.orders, 'orders', activeVessikId(state)), isFetching: state.orders.isFetching }),
+  select: (state) => ({
+    list: payloadFor(state.orders, 'orders', activeVessikId(state)),
+    isFetching: state.orders.isFetching,
+  }),
   load: fetchOrders,
   renderRow: renderOrders,
   emptyText: 'no_orders_available_for_your_vessik',

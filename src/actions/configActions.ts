@@ -9,7 +9,7 @@ import {
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
 import { failureText, isNoAnswer, tokenHeaders } from './http';
-import { activeVessikId, load } from './load';
+import { activeVessikId, load, loadAnswered, type LoadPlan } from './load';
 import { readAgain } from './readAgain';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
@@ -18,16 +18,19 @@ import { refreshVessikRecord } from './vessikActions';
 /** The body of a save: one setting key and its new value. */
 export type ConfigPatch = { config: { [key: string]: ConfigValue } };
 
-/** Loads a vessik's configuration; the promise tells whether an answer came (see `load`). */
-export function fetchConfig(vessikId: Id, token: string): AppThunk<Promise<boolean>> {
-  return load({
+function configPlan(vessikId: Id, token: string): LoadPlan {
+  return {
     fetching: FETCHING_CONFIG,
     success: FETCH_CONFIG_SUCCESS,
     failure: FETCH_CONFIG_FAILURE,
     url: () => apiUrl(path`/v1/vessik/${vessikId}/config`),
     token,
     vessikId,
-  });
+  };
+}
+
+export function fetchConfig(vessikId: Id, token: string): AppThunk {
+  return load(configPlan(vessikId, token));
 }
 
 /**
@@ -81,7 +84,7 @@ export function setConfig(
           if (answerLost) {
             const shown = () =>
               session.isCurrent() && String(activeVessikId(getState())) === String(vessikId);
-            readAgain(() => dispatch(fetchConfig(vessikId, token)), shown);
+            readAgain(() => dispatch(loadAnswered(configPlan(vessikId, token))), shown);
           }
           return { saved: false, failure: failureText(failure), answerLost };
         },

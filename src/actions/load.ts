@@ -48,10 +48,17 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
 
 /**
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
- * as received (absent when the envelope has none), or the failure action. The promise resolves
- * false when the request got no answer at all, true otherwise.
+ * as received (absent when the envelope has none), or the failure action.
  */
-export function load(plan: LoadPlan): AppThunk<Promise<boolean>> {
+export function load(plan: LoadPlan): AppThunk {
+  const run = loadAnswered(plan);
+  return (...args) => {
+    void run(...args);
+  };
+}
+
+/** `load`, whose promise resolves false when the request got no answer at all, else true. */
+export function loadAnswered(plan: LoadPlan): AppThunk<Promise<boolean>> {
   return (dispatch, getState, session) => {
     const loadedFor = plan.loadedFor ?? plan.vessikId;
     dispatch({ type: plan.fetching });

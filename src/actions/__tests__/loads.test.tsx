@@ -176,7 +176,7 @@ describe('a refused statistics load', () => {
     ['417 beside data', { status: 417, data: { assets: {} } }, 'Could not fetch stats data'],
     ['another truthy status', { status: 1, message: '' }, 'Could not fetch stats data'],
   ] as const)(
-    'fails on %s and shows %p, keeping the last statistics',
+    'fails on %s and says why, keeping the last statistics',
     async (_l, refusal, text) => {
       const { store, until, types } = recordingStore();
       const kept = { assets: { USDT: '5' } };

@@ -23,7 +23,10 @@ export type LoadPlan = {
    * failure path and is never stored as the payload.
    */
   statusRefuses?: boolean;
-  /** Runs after the failure action, with the refusal's `message` when the service gave one. */
+  /**
+   * Runs after the failure action, while the load's session is current, with the refusal's
+   * `message` when the service gave one.
+   */
   afterFailure?: (refusal?: string) => void;
 };
 
@@ -55,7 +58,7 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
  * where the plan says the answer's `status` refuses).
  */
 export function load(plan: LoadPlan): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, session) => {
     dispatch({ type: plan.fetching });
     requestEnvelope(() => ({
       method: 'GET',
@@ -67,7 +70,8 @@ export function load(plan: LoadPlan): AppThunk {
         if (plan.statusRefuses && envelope.status) {
           dispatch({ type: plan.failure });
           const { message } = envelope;
-          plan.afterFailure?.(typeof message === 'string' && message !== '' ? message : undefined);
+          const refusal = typeof message === 'string' && message !== '' ? message : undefined;
+          if (plan.afterFailure) session.run(() => plan.afterFailure?.(refusal));
           return;
         }
         // The payload is stored as the service sent it, unchecked: the action's type names what
@@ -77,7 +81,7 @@ export function load(plan: LoadPlan): AppThunk {
       () => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;
         dispatch({ type: plan.failure });
-        plan.afterFailure?.();
+        if (plan.afterFailure) session.run(() => plan.afterFailure?.());
       },
     );
   };

@@ -13,7 +13,8 @@ import {
 
 import { fetchVessiks } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
-import { signOut } from '../../../session/signOut';
+import { registerDevice } from '../../../session/registerDevice';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,11 +28,12 @@ import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
+import { useSignOut } from '../../shared/useSignOut';
 import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
 import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import { PositionsTabs } from './PositionsTabs';
 import type { PositionsNavigation } from './positionTabTypes';
-import { registerDevice } from './registerDevice';
+import { promptAppRating } from './promptAppRating';
 import type { TickerAnswer } from './tickers';
 
 type Shown = Partial<Vessik> & { id?: Id };
@@ -70,23 +72,29 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const tickers = getParam<TickerAnswer | undefined>(route, 'tickers', undefined);
   const listFailed = useAppSelector((state) => lastLoadFailed(state.vessiks));
   const [subTitle, setSubTitle] = useState('');
+  const signOut = useSignOut(navigation);
 
+  // The mount's steps belong to the session the screen opened in: a sign-out stops the rest.
   useEffect(() => {
-    storage
+    const session = currentSession();
+    void storage
       .getItem('accessToken')
       .catch(() => null)
       .then((stored) => {
+        if (!session.isCurrent()) return false;
         const token = stored ?? '';
         dispatch(fetchVessiks(token));
-        return registerDevice(token);
-      });
+        return registerDevice(session, token);
+      })
+      .then((registered) => (registered ? session.run(promptAppRating) : undefined));
   }, [dispatch]);
 
   const reloadList = useCallback(() => {
-    storage
+    const session = currentSession();
+    void storage
       .getItem('accessToken')
       .catch(() => null)
-      .then((stored) => dispatch(fetchVessiks(stored ?? '')));
+      .then((stored) => session.run(() => dispatch(fetchVessiks(stored ?? ''))));
   }, [dispatch]);
   // A list that failed to load is asked for again whenever the user comes back to the screen.
   useLoadAgainWhenShown(useIsFocused(), listFailed, reloadList);
@@ -137,7 +145,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
           testID="positions-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => void signOut(navigation, dispatch)}
+          onPress={signOut}
         >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>

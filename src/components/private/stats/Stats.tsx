@@ -8,6 +8,7 @@ import { activeVessikId } from '../../../actions/load';
 import { fetchStats } from '../../../actions/statsActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
+import { currentSession } from '../../../session/session';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StatsState } from '../../../store/reducers/statsReducer';
@@ -75,8 +76,9 @@ function useStatsLoad(failed: boolean) {
   useLoadAgainWhenShown(useIsFocused(), failed, () => {
     const id = activeVessikId(store.getState());
     if (id === undefined) return;
+    const session = currentSession();
     storage.getItem('accessToken').then(
-      (stored) => dispatch(fetchStats(id, stored ?? '')),
+      (stored) => session.run(() => dispatch(fetchStats(id, stored ?? ''))),
       () => undefined,
     );
   });

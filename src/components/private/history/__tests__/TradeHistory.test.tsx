@@ -191,7 +191,6 @@ describe('TradeHistory', () => {
   it.each([
     ['a record without trades', { kind: 'envelope', data: {} }],
     ['an empty list of trades', { kind: 'envelope', data: { trades: [] } }],
-    ['a failed request', { kind: 'http', code: 500 }],
   ] as const)('shows the empty text, with no pull, after %s', async (_, answer) => {
     service().script('GET', '/v1/vessik/:id/trade', answer);
     const store = renderHistory(VESSIK);

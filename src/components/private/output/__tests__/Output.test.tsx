@@ -116,6 +116,43 @@ describe('Output', () => {
     expect(requested()).toEqual([`GET /v1/vessik/${id}/output`, `GET /v1/vessik/${id}`]);
   });
 
+  it.each([
+    ['no answer', { kind: 'drop' }],
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ] as const)(
+    'says a load failed after %s, and shows the lines when opened again',
+    async (_label, answer) => {
+      service().script('GET', '/v1/vessik/:id/output', answer);
+      const store = await signedInStore();
+      renderApp({ initialRoute: 'More', store });
+      const openOutput = async () => {
+        fireEvent.press(await screen.findByText('Output'));
+        await screen.findByTestId('output-list');
+      };
+      await openOutput();
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+        translate('something_went_wrong'),
+      );
+      expect(
+        screen.queryByText(translate('no_current_output_available_in_your_vessik')),
+      ).toBeNull();
+
+      fireEvent.press(screen.getByTestId('footer-More'));
+      await screen.findByTestId('more-screen');
+      await openOutput();
+      expect((await screen.findAllByTestId('output-row')).length).toBeGreaterThan(5);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      // A later load that fails keeps the lines it has and does not hide them.
+      service().script('GET', '/v1/vessik/:id/output', answer);
+      await act(async () => {
+        screen.getByTestId('output-list').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(store.getState().output.isFetching).toBe(false));
+      expect(screen.getAllByTestId('output-row').length).toBeGreaterThan(5);
+    },
+  );
+
   it('sends nothing without an active vessik', async () => {
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Output' });

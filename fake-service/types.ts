@@ -21,6 +21,8 @@ export type ScriptedAnswer =
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
   | { kind: 'drop' }
+  /** Carries the request out as usual, then drops the connection: the answer is lost. */
+  | { kind: 'lost' }
   /** Never answers: the request stays open until the client gives up or the service closes. */
   | { kind: 'hang' };
 

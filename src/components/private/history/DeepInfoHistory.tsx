@@ -46,7 +46,9 @@ function TradeCard({ trade, side }: { trade: Trade; side: 'Buy' | 'Sell' }) {
     >
       <View style={styles.heading}>
         <Image source={side === 'Buy' ? TRADE_ICONS.buy : TRADE_ICONS.sell} style={styles.icon} />
-        <Text style={[styles.title, styles.grow, textColor]}>{`${side}: ${shownText(trade.pair)}`}</Text>
+        <Text
+          style={[styles.title, styles.grow, textColor]}
+        >{`${side}: ${shownText(trade.pair)}`}</Text>
         <Text testID="trade-card-result" style={[styles.title, resultColor]}>
           {resultText}
         </Text>

@@ -22,9 +22,7 @@ export function localTradeTime(date: unknown): string {
 
 /** The start of a trade's trigger that fits its summary line; "-" when it has none. */
 export function summaryTrigger(trigger: unknown): string {
-  return Array.from(shownText(trigger))
-    .slice(0, SUMMARY_TRIGGER_LENGTH)
-    .join('');
+  return Array.from(shownText(trigger)).slice(0, SUMMARY_TRIGGER_LENGTH).join('');
 }
 
 /** True when the trade was a buy; every other type is drawn as a sell. */

@@ -189,11 +189,17 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
     }));
   }, []);
 
-  /** A refused order: on the error line while the form is shown, else in the red toast. */
-  const refused = useCallback((text: string) => {
-    if (mounted.current) setForm((current) => ({ ...current, error: text }));
-    else renderRefusalToast(text);
-  }, []);
+  /**
+   * A refused order: on the error line of the form, and in the red toast while the form is not
+   * in sight (the user went to another screen), so the outcome is never missed.
+   */
+  const refused = useCallback(
+    (text: string) => {
+      if (mounted.current) setForm((current) => ({ ...current, error: text }));
+      if (!mounted.current || !navigation.isFocused()) renderRefusalToast(text);
+    },
+    [navigation],
+  );
 
   const placeBuyOrder = useCallback(async () => {
     const snap = latest.current;

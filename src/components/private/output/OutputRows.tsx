@@ -10,7 +10,6 @@ import { parseSignalLine } from './outputLines';
 const INFO_ICON = require('../../../assets/info_icon.png');
 const SIGNAL_ICON = require('../../../assets/signal.png');
 
-
 type RowProps = { icon: number; text: string; stamp: string | undefined; testID: string };
 
 function Row({ icon, text, stamp, testID }: RowProps) {

@@ -25,7 +25,9 @@ export const ReservedCardItem = memo(function ReservedCardItem(props: Props) {
       <View testID="card-border" style={[cardStyles.border, { backgroundColor: color }]} />
       <View style={cardStyles.body}>
         <Text style={[cardStyles.title, { color: theme.TEXT_COLORS.textColor }]}>{props.pair}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${decimalText(props.rate)}`}</Text>
+        <Text
+          style={cardStyles.secondary}
+        >{`${translate('rate')}: ${decimalText(props.rate)}`}</Text>
         <Text style={cardStyles.secondary}>
           {`${translate('amount')}: ${decimalText(props.amount)}`}
         </Text>
@@ -35,7 +37,9 @@ export const ReservedCardItem = memo(function ReservedCardItem(props: Props) {
           {`${translate('result')}: ${shownPercent(result)}`}
         </Text>
         <Text style={cardStyles.secondary}>{props.hoursOrDays}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('value')}: ${decimalText(props.val)}`}</Text>
+        <Text
+          style={cardStyles.secondary}
+        >{`${translate('value')}: ${decimalText(props.val)}`}</Text>
       </View>
     </View>
   );

@@ -330,8 +330,8 @@ describe('the position menu', () => {
     // The service sold it: the list read again no longer holds it.
     await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
     await waitFor(() => expect(requestsTo(/\/v1\/vessik\/4101\/position$/)).toHaveLength(1));
-    await waitFor(() => expect(store.getState().positions.positions.length).toBeGreaterThan(0));
-    const ids = store.getState().positions.positions.map((p) => p.id);
+    await waitFor(() => expect(store.getState().positions.positions?.length).toBeGreaterThan(0));
+    const ids = (store.getState().positions.positions ?? []).map((p) => p.id);
     expect(ids).not.toContain(4101100);
     // Once the connection comes back after being lost, the list is read once more; never the sale.
     act(() => connectivity.report(false));

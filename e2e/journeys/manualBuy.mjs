@@ -236,4 +236,22 @@ export const journeys = [
       assert.match(orders(service)[0].body, /&price=0\.00000025&/);
     },
   },
+  {
+    name: 'manual buy: an order answered after the user left the screen still says it was placed',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      await chooseCoin(page, 'SOL');
+      service.script('POST', '/v1/vessik/:id/order', { kind: 'delay', ms: 1500 });
+      await confirmOrder(page);
+      await page.getByTestId('footer-Positions').last().click();
+      await expectVisible(page.getByTestId('positions-tab-bar'));
+      assert.equal(await page.getByTestId('manual-buy-coin-row').count(), 0);
+      assert.equal(await page.getByTestId('notice-toast').count(), 0, 'no answer yet');
+      const toast = page.getByTestId('notice-toast');
+      await expectVisible(toast);
+      assert.match(await text(toast), /^Buy order placed: /);
+      await shot('placed-after-leaving');
+      assert.equal(orders(service).length, 1);
+    },
+  },
 ];

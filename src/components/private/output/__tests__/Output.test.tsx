@@ -176,7 +176,9 @@ describe('the hidden picture', () => {
     app.unmount();
     expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
   });
+});
 
+describe('an output line whose time cannot be read', () => {
   it.each([
     ['without a time', {}],
     ['with a null time', { log_time: null }],

@@ -1,4 +1,4 @@
-import { numberText } from '../components/shared/numbers';
+import { asText } from '../components/shared/numbers';
 
 export type FormValue = string | number | boolean | null | undefined;
 /** Form fields in the order they are sent. */
@@ -20,9 +20,6 @@ export function percentEncode(text: string): string {
 export function encodeForm(fields: FormFields): string {
   return fields
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => {
-      const text = typeof value === 'number' ? numberText(value) : String(value);
-      return `${percentEncode(name)}=${percentEncode(text)}`;
-    })
+    .map(([name, value]) => `${percentEncode(name)}=${percentEncode(asText(value))}`)
     .join('&');
 }

@@ -52,6 +52,11 @@ export function numberText(value: number): string {
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/** Any value as text, a number by `numberText`: for values shown or sent as they came. */
+export function asText(value: unknown): string {
+  return typeof value === 'number' ? numberText(value) : String(value);
+}
+
 /** A decimal text: an optional sign, digits with at most one point, an optional exponent. */
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 /** A plain decimal text as an order carries it: digits with at most one point, nothing else. */

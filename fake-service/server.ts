@@ -176,7 +176,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       });
       return;
     }
-    const answer = takeScript(record.method, segments);
+    answerWith(takeScript(record.method, segments), record, segments, req, res);
+  }
+
+  function answerWith(
+    answer: ScriptedAnswer | undefined,
+    record: RecordedRequest,
+    segments: string[],
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): void {
     switch (answer?.kind) {
       case undefined:
         route(record, segments, res);
@@ -202,7 +211,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       case 'delay': {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          if (!res.destroyed) route(record, segments, res);
+          if (!res.destroyed) answerWith(answer.then, record, segments, req, res);
         }, answer.ms);
         timers.add(timer);
         return;

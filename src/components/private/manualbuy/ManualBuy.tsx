@@ -14,6 +14,7 @@ import { reloadWhenConnected } from '../../../actions/reloadWhenConnected';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';
@@ -213,6 +214,7 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
 
     orderInFlight.current = true;
     setOrdering(true);
+    const session = currentSession();
     try {
       const { code, envelope } = await requestAnswer(() => ({
         method: 'POST',
@@ -225,11 +227,13 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
       if (!envelope) throw new Error('The order answer is not an envelope');
       if (envelope.status) {
         const message = typeof envelope.message === 'string' ? envelope.message : '';
-        refused(message || translate('something_went_wrong'));
+        session.run(() => refused(message || translate('something_went_wrong')));
         return;
       }
       const { data } = envelope;
-      renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order'));
+      session.run(() =>
+        renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order')),
+      );
       if (mounted.current) {
         choice.current += 1;
         setForm(EMPTY_FORM);
@@ -238,14 +242,16 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
       if (isNoAnswer(failure)) {
         // The order may have been placed: it is never sent again by itself, and the lists that
         // would show it are read again for the user to check.
-        renderToast(ORDER_WITHOUT_ANSWER);
-        reloadWhenConnected(() => {
-          dispatch(fetchOrders(id, snap.accessToken));
-          dispatch(fetchPositions(id, snap.accessToken));
-        });
+        session.run(() => renderToast(ORDER_WITHOUT_ANSWER));
+        reloadWhenConnected(() =>
+          session.run(() => {
+            dispatch(fetchOrders(id, snap.accessToken));
+            dispatch(fetchPositions(id, snap.accessToken));
+          }),
+        );
         return;
       }
-      refused(translate('something_went_wrong'));
+      session.run(() => refused(translate('something_went_wrong')));
     } finally {
       orderInFlight.current = false;
       if (mounted.current) setOrdering(false);

@@ -6,6 +6,7 @@ import { reloadWhenConnected } from '../../../actions/reloadWhenConnected';
 import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { vibration } from '../../../platform/vibration';
+import { currentSession } from '../../../session/session';
 import { useAppDispatch } from '../../../store/hooks';
 import type { Decimal, Id } from '../../../store/records';
 import { HELD } from '../../../theme/colors';
@@ -70,10 +71,13 @@ export const OpenPositionCardItem = memo(function OpenPositionCardItem(props: Pr
         const outcome = onLongPressedPosition(label, vessikId, positionId, accessToken, before);
         if (label !== translate('hold_position')) {
           if (outcome === false || vessikId === undefined) return;
+          const session = currentSession();
           outcome.then((result) => {
             // Without an answer the positions are read again to show what the service holds.
             if (result === 'unknown') {
-              reloadWhenConnected(() => dispatch(fetchPositions(vessikId, accessToken)));
+              reloadWhenConnected(() =>
+                session.run(() => dispatch(fetchPositions(vessikId, accessToken))),
+              );
             }
           });
           return;

@@ -29,7 +29,7 @@ import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
 import { useSignOut } from '../../shared/useSignOut';
-import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
+import { asText, isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
 import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import { PositionsTabs } from './PositionsTabs';
 import type { PositionsNavigation } from './positionTabTypes';
@@ -39,7 +39,7 @@ import type { TickerAnswer } from './tickers';
 type Shown = Partial<Vessik> & { id?: Id };
 
 /** A value the header shows: nothing for a missing one, null, the number 0 or an empty text. */
-const shown = (value: unknown) => (isTruthy(value) ? String(value) : '');
+const shown = (value: unknown) => (isTruthy(value) ? asText(value) : '');
 
 /** The change since the start, or undefined when it has no finite value to show. */
 export function balanceChange(total: unknown, start: unknown): string | undefined {

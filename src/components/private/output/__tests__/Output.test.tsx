@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
+import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
@@ -211,5 +212,29 @@ describe('the hidden picture', () => {
     expect(jest.getTimerCount()).toBe(before + 1);
     app.unmount();
     expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+  });
+});
+
+describe('an output line whose time cannot be read', () => {
+  it.each([
+    ['without a time', {}],
+    ['with a null time', { log_time: null }],
+    ['with an empty time', { log_time: '' }],
+    ['with a time that is no number', { log_time: 'soon' }],
+  ])('shows a line %s with no time under it, never "Invalid Date" nor 1970', async (_, time) => {
+    service().script('GET', '/v1/vessik/:id/output', {
+      kind: 'envelope',
+      data: [{ log_output: 'Bought ETH', ...time }, { log_time: 1700000000 }],
+    });
+    await openOutput();
+    const [broken, textless] = screen.getAllByTestId('output-row');
+    expect(
+      within(broken)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Bought ETH']);
+    expect(within(textless).getByText(new Date(1700000000 * 1000).toLocaleString())).toBeTruthy();
+    expect(shownTexts().join('\n')).not.toMatch(FALSE_WORDS);
+    expect(shownTexts().join('\n')).not.toMatch(/1970/);
   });
 });

@@ -1,4 +1,4 @@
-import { createServer, ServerResponse, type IncomingMessage } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { needsToken, refusesToken, routes, type Reply, type RouteContext } from './routes';
@@ -120,6 +120,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function route(record: RecordedRequest, segments: string[], res: ServerResponse): void {
+    send(res, reply(record, segments));
+  }
+
+  function reply(record: RecordedRequest, segments: string[]): Reply {
     const st = currentState();
     const ctx: RouteContext = { req: record, params: {}, state: st };
     if (needsToken(segments)) {
@@ -133,18 +137,14 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (r.method !== record.method) continue;
       ctx.params = params;
       try {
-        send(res, r.handle(ctx));
+        return r.handle(ctx);
       } catch (error) {
-        send(res, { status: 500, json: { message: `Fake service error: ${String(error)}` } });
+        return { status: 500, json: { message: `Fake service error: ${String(error)}` } };
       }
-      return;
     }
-    send(
-      res,
-      pathKnown
-        ? { status: 405, json: { message: 'Method not allowed.' } }
-        : { status: 404, json: { message: 'Not found.' } },
-    );
+    return pathKnown
+      ? { status: 405, json: { message: 'Method not allowed.' } }
+      : { status: 404, json: { message: 'Not found.' } };
   }
 
   function handle(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
@@ -220,8 +220,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         req.socket.destroy();
         return;
       case 'lost':
-        // The request is carried out into an answer that never leaves, then the line goes dead.
-        route(record, segments, new ServerResponse(req));
+        reply(record, segments);
         req.socket.destroy();
         return;
       case 'hang':

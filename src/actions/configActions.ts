@@ -9,8 +9,8 @@ import {
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
 import { failureText, isNoAnswer, tokenHeaders } from './http';
-import { activeVessikId, load, loadAnswered, type LoadPlan } from './load';
-import { readAgain } from './readAgain';
+import { activeVessikId, load } from './load';
+import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
 import { refreshVessikRecord } from './vessikActions';
@@ -18,19 +18,15 @@ import { refreshVessikRecord } from './vessikActions';
 /** The body of a save: one setting key and its new value. */
 export type ConfigPatch = { config: { [key: string]: ConfigValue } };
 
-function configPlan(vessikId: Id, token: string): LoadPlan {
-  return {
+export function fetchConfig(vessikId: Id, token: string): AppThunk {
+  return load({
     fetching: FETCHING_CONFIG,
     success: FETCH_CONFIG_SUCCESS,
     failure: FETCH_CONFIG_FAILURE,
     url: () => apiUrl(path`/v1/vessik/${vessikId}/config`),
     token,
     vessikId,
-  };
-}
-
-export function fetchConfig(vessikId: Id, token: string): AppThunk {
-  return load(configPlan(vessikId, token));
+  });
 }
 
 /**
@@ -75,16 +71,20 @@ export function setConfig(
         (config): SaveResult => {
           dispatch({ type: PATCH_CONFIG_SUCCESS, data: config, loadedFor: vessikId });
           // A failed read of the record has no handling of its own: the record stays as it was.
-          void dispatch(refreshVessikRecord(token, vessikId));
+          dispatch(refreshVessikRecord(token, vessikId));
           return { saved: true };
         },
         (failure: unknown): SaveResult => {
           dispatch({ type: PATCH_CONFIG_FAILURE });
           const answerLost = isNoAnswer(failure);
           if (answerLost) {
-            const shown = () =>
-              session.isCurrent() && String(activeVessikId(getState())) === String(vessikId);
-            readAgain(() => dispatch(loadAnswered(configPlan(vessikId, token))), shown);
+            reloadWhenConnected(() => {
+              // Only while this vessik's configuration is the one shown, and the user is signed in.
+              if (!session.isCurrent()) return;
+              if (String(activeVessikId(getState())) === String(vessikId)) {
+                dispatch(fetchConfig(vessikId, token));
+              }
+            });
           }
           return { saved: false, failure: failureText(failure), answerLost };
         },

@@ -2,7 +2,7 @@ import type { BareActionType, LoadSuccessAction } from '../store/appActions';
 import type { AppThunk } from '../store/hooks';
 import type { RootState } from '../store/rootReducer';
 import type { Id } from '../store/records';
-import { isNoAnswer, tokenHeaders } from './http';
+import { tokenHeaders } from './http';
 import { requestEnvelope } from './request';
 
 export type LoadPlan = {
@@ -20,8 +20,16 @@ export type LoadPlan = {
   vessikId?: Id;
   /** Whose data the payload is, recorded in the slice; the vessik by default. */
   loadedFor?: Id;
-  /** Runs after the failure action, while the load's session is current. */
-  afterFailure?: () => void;
+  /**
+   * Whether a truthy `status` in the answer refuses the load; such an answer then takes the
+   * failure path and is never stored as the payload.
+   */
+  statusRefuses?: boolean;
+  /**
+   * Runs after the failure action, while the load's session is current, with the refusal's
+   * `message` when the service gave one.
+   */
+  afterFailure?: (refusal?: string) => void;
 };
 
 /**
@@ -48,37 +56,35 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
 
 /**
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
- * as received (absent when the envelope has none), or the failure action.
+ * as received (absent when the envelope has none), or the failure action (also for a refusal,
+ * where the plan says the answer's `status` refuses).
  */
 export function load(plan: LoadPlan): AppThunk {
-  const run = loadAnswered(plan);
-  return (...args) => {
-    void run(...args);
-  };
-}
-
-/** `load`, whose promise resolves false when the request got no answer at all, else true. */
-export function loadAnswered(plan: LoadPlan): AppThunk<Promise<boolean>> {
   return (dispatch, getState, session) => {
     const loadedFor = plan.loadedFor ?? plan.vessikId;
     dispatch({ type: plan.fetching });
-    return requestEnvelope(() => ({
+    requestEnvelope(() => ({
       method: 'GET',
       url: plan.url(),
       headers: plan.token === undefined ? undefined : tokenHeaders(plan.token),
     })).then(
       (envelope) => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return true;
+        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        if (plan.statusRefuses && envelope.status) {
+          dispatch({ type: plan.failure });
+          const { message } = envelope;
+          const refusal = typeof message === 'string' && message !== '' ? message : undefined;
+          if (plan.afterFailure) session.run(() => plan.afterFailure?.(refusal));
+          return;
+        }
         // The payload is stored as the service sent it, unchecked: the action's type names what
         // the service is meant to send.
         dispatch({ type: plan.success, data: envelope.data, loadedFor } as LoadSuccessAction);
-        return true;
       },
-      (failure: unknown) => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return true;
-        dispatch({ type: plan.failure, loadedFor });
-        if (plan.afterFailure) session.run(plan.afterFailure);
-        return !isNoAnswer(failure);
+      () => {
+        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        dispatch({ type: plan.failure });
+        if (plan.afterFailure) session.run(() => plan.afterFailure?.());
       },
     );
   };

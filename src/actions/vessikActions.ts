@@ -19,9 +19,9 @@ import type { AppAction } from '../store/appActions';
 import type { Id, Vessik, VessikConfig } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { encodeForm } from './formBody';
-import { failureText, formTokenHeaders, isNoAnswer, tokenHeaders } from './http';
+import { failureText, formTokenHeaders, tokenHeaders } from './http';
 import { activeVessikId } from './load';
-import { readAgain } from './readAgain';
+import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requestRefusal, requiredMember, send } from './request';
 import { apiUrl, path } from './url';
 
@@ -179,29 +179,30 @@ export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
 
 /**
  * Reads the record of `vessikId` again and puts it in the store while that vessik is the active
- * one; it never changes which vessik is active. Resolves false when the read got no answer.
+ * one; it never changes which vessik is active. A failed read leaves the record as it was.
  */
-export function refreshVessikRecord(token: string, vessikId: Id): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) =>
+export function refreshVessikRecord(token: string, vessikId: Id): AppThunk {
+  return (dispatch, getState) => {
     readVessik(token, vessikId).then(
       (vessik) => {
         if (isActive(getState(), vessikId)) dispatch(setActiveVessikSuccess(vessik));
-        return true;
       },
-      (failure: unknown) => !isNoAnswer(failure),
+      () => undefined,
     );
+  };
 }
 
 /**
- * Reads the record of `vessikId` after a change whose answer was lost, until a read gets an
- * answer, another vessik becomes active or the session ends (see `readAgain`).
+ * Reads the record of `vessikId` after a change whose answer was lost (see
+ * `reloadWhenConnected`), while that vessik is still the active one and the session current.
  */
 export function readVessikAgain(token: string, vessikId: Id): AppThunk {
   return (dispatch, getState, session) => {
-    readAgain(
-      () => dispatch(refreshVessikRecord(token, vessikId)),
-      () => session.isCurrent() && isActive(getState(), vessikId),
-    );
+    reloadWhenConnected(() => {
+      if (session.isCurrent() && isActive(getState(), vessikId)) {
+        dispatch(refreshVessikRecord(token, vessikId));
+      }
+    });
   };
 }
 

@@ -91,8 +91,7 @@ export type BareActionType =
  * `actionTypes`; a reducer that switches on `type` reads each payload with its own type.
  */
 export type AppAction =
-  /** A failed load carries `loadedFor` (absent when it named no vessik). */
-  | { type: BareActionType; loadedFor?: Id }
+  | { type: BareActionType }
   | LoadSuccessAction
   /** The filtered list, and its default vessik (none when the list is empty). */
   | { type: typeof T.FETCH_VESSIKS_SUCCESS; data: Vessik[]; activeVessik?: Vessik }

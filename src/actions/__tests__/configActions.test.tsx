@@ -125,6 +125,8 @@ describe('setConfig', () => {
 
   it('reads again when the connection is back while the first read gets no answer either', async () => {
     const net = connectivity as typeof connectivityMock;
+    // Ends the watches earlier tests left open: each ends at the first report of a connection.
+    act(() => net.report(true));
     const { store, until } = storeShowing(VESSIK);
     service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
     service().script('GET', '/v1/vessik/:id/config', { kind: 'drop' });

@@ -37,6 +37,8 @@ type LoadRow = {
   /** Whose data the slice then holds. */
   loadedFor?: number | string;
   failureNotice?: string;
+  /** A truthy `status` in the answer refuses the load. */
+  statusRefuses?: boolean;
 };
 
 const ID = 4101;
@@ -74,6 +76,7 @@ const vessikLoads: LoadRow[] = [
   vessikLoad('fetchTradeHistory', fetchTradeHistory, 'trade', 'TRADE_HISTORY', 'tradeHistory'),
   vessikLoad('fetchStats', fetchStats, 'stats', 'STATS', 'stats', {
     failureNotice: 'Could not fetch stats data',
+    statusRefuses: true,
   }),
   vessikLoad('fetchOutput', fetchOutput, 'output', 'OUTPUT', 'output'),
   vessikLoad('fetchAssets', fetchAssets, 'stats', 'ASSETS', 'assets'),
@@ -132,22 +135,10 @@ describe.each(loads)('$name', (row) => {
     expect(shownNotice()).toBeNull();
   });
 
-  it('takes an answer without data as a success with an absent payload, whatever its status', async () => {
-    const { store, until, last } = recordingStore();
-    service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
-    store.dispatch(row.start(token()));
-    expect(await until(row.success)).toEqual([row.first, row.success]);
-    expect(last(row.success)).toEqual({
-      type: row.success,
-      data: undefined,
-      loadedFor: row.loadedFor,
-    });
-  });
-
   it.each([
     ['an HTTP error', { kind: 'http', code: 500, body: { message: 'boom' } }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)("keeps the last payload on %s, as nobody's current data", async (_label, answer) => {
+  ] as const)('keeps the last payload and its vessik on %s', async (_label, answer) => {
     const { store, until, types } = recordingStore();
     const payload = { kept: true };
     service().script('GET', row.pattern, { kind: 'envelope', status: 0, data: payload });
@@ -165,9 +156,57 @@ describe.each(loads)('$name', (row) => {
       isFetching: false,
       error: true,
     });
-    expect(sliceOf(store.getState(), row).loadedFor).toBeUndefined();
+    expect(sliceOf(store.getState(), row).loadedFor).toBe(row.loadedFor);
     expect(shownNotice()).toBe(row.failureNotice ?? null);
   });
+});
+
+describe.each(loads.filter((row) => !row.statusRefuses))('$name', (row) => {
+  it('takes an answer without data as a success with an absent payload, whatever its status', async () => {
+    const { store, until, last } = recordingStore();
+    service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
+    store.dispatch(row.start(token()));
+    expect(await until(row.success)).toEqual([row.first, row.success]);
+    expect(last(row.success)).toEqual({
+      type: row.success,
+      data: undefined,
+      loadedFor: row.loadedFor,
+    });
+  });
+});
+
+describe('a refused statistics load', () => {
+  it.each([
+    [
+      '400 with a message',
+      { status: 400, message: 'Vessik is not running' },
+      'Vessik is not running',
+    ],
+    ['404 without a message', { status: 404 }, 'Could not fetch stats data'],
+    ['417 beside data', { status: 417, data: { assets: {} } }, 'Could not fetch stats data'],
+    ['another truthy status', { status: 1, message: '' }, 'Could not fetch stats data'],
+  ] as const)(
+    'fails on %s and says why, keeping the last statistics',
+    async (_l, refusal, text) => {
+      const { store, until, types } = recordingStore();
+      const kept = { assets: { USDT: '5' } };
+      service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', data: kept });
+      service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', ...refusal });
+      store.dispatch(fetchStats(ID, token()));
+      await until('FETCH_STATS_SUCCESS');
+      store.dispatch(fetchStats(ID, token()));
+      await until('FETCH_STATS_FAILURE');
+      await settle(20);
+      expect(types()).toEqual([
+        'FETCHING_STATS',
+        'FETCH_STATS_SUCCESS',
+        'FETCHING_STATS',
+        'FETCH_STATS_FAILURE',
+      ]);
+      expect(store.getState().stats).toMatchObject({ stats: kept, error: true, isFetching: false });
+      expect(shownNotice()).toBe(text);
+    },
+  );
 });
 
 describe('an answer that is not an envelope', () => {

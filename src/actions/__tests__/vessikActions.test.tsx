@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { useFakeService } from '../../../jest/fakeService';
+import { translate } from '../../i18n/translate';
 import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
 import {
@@ -141,7 +142,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
 
   it.each([
     ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
-    ['a dropped connection', { kind: 'drop' }, '"Network Error"'],
+    ['a dropped connection', { kind: 'drop' }, 'Something went wrong'],
     ['an answer without data', { kind: 'envelope', status: 0 }, '"The answer has no data"'],
     [
       'an answer without data.vessik',
@@ -391,7 +392,7 @@ describe('deleteVessik', () => {
     ],
     ['a dropped connection', { kind: 'drop' }, undefined],
   ] as const)(
-    'shows the client message on %s and ends the busy state',
+    'shows the client message on %s (the app text without an answer) and ends the busy state',
     async (_label, answer, message) => {
       const { store, until, types } = recordingStore();
       service().script('DELETE', '/v1/vessik/:id', answer);
@@ -403,8 +404,8 @@ describe('deleteVessik', () => {
       expect(service().requests).toHaveLength(1);
 
       const text = shownNotice() ?? '';
-      expect(text).toMatch(/^"[^"]+"$/);
-      if (message) expect(text).toBe(JSON.stringify(message));
+      // Without an answer the client's own wording tells the user nothing: the app's text shows.
+      expect(text).toBe(message ? JSON.stringify(message) : translate('something_went_wrong'));
       expect(text).not.toContain(token());
       expect(text).not.toContain('/v1/vessik');
     },

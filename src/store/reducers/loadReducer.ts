@@ -3,11 +3,13 @@ import type { Id } from '../records';
 import { recordsOnly, type ListPlace } from '../recordsOnly';
 
 /**
- * The flags every slice has. `loadedFor` names whose data the payload is (the vessik, or the
- * exchange for the base currencies): set by a successful load, cleared by a failed one, so a
- * screen takes the payload only for the vessik it shows (see `payloadFor`).
+ * The flags every slice has. `failed` tells that the latest load ended in failure and none has
+ * succeeded since (unlike `error`, which most slices keep once set); absent counts as false.
+ * `loadedFor` names whose data the payload is (the vessik, or the exchange for the base
+ * currencies), set by each successful load, so a screen takes the payload only for the vessik it
+ * shows (see `payloadFor`); a failed load leaves both the payload and its owner.
  */
-export type LoadFlags = { isFetching: boolean; error: boolean; loadedFor?: Id };
+export type LoadFlags = { isFetching: boolean; error: boolean; failed?: boolean; loadedFor?: Id };
 
 export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
@@ -40,16 +42,20 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
       return {
         ...state,
         isFetching: false,
+        failed: false,
         ...(rules.successClearsError ? { error: false } : {}),
         [rules.payload]: stored('data' in action ? action.data : undefined, rules.list),
         loadedFor: 'loadedFor' in action ? action.loadedFor : undefined,
       };
     }
     if (rules.failure.includes(action.type)) {
-      // A failed load leaves the payload, but it is no longer anyone's current data.
-      const failedLoad = 'loadedFor' in action ? { loadedFor: undefined } : {};
-      return { ...state, isFetching: false, error: true, ...failedLoad };
+      return { ...state, isFetching: false, error: true, failed: true };
     }
     return state;
   };
+}
+
+/** Whether the slice's latest load failed and none has succeeded since. */
+export function lastLoadFailed(slice: LoadFlags): boolean {
+  return slice.failed === true;
 }

@@ -3,6 +3,7 @@ import { fetchOrders } from '../../../actions/orderActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
 import { payloadFor } from '../../../store/payloadFor';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
 import { PositionList, type ListKind } from './PositionList';
 import { renderOrders, renderReserved, renderShort } from './positionRows';
@@ -13,6 +14,7 @@ const shortKind: ListKind<ShortPosition> = {
   select: (state) => ({
     list: payloadFor(state.short, 'short', activeVessikId(state)),
     isFetching: state.short.isFetching,
+    failed: lastLoadFailed(state.short),
   }),
   load: fetchShort,
   renderRow: renderShort,
@@ -25,6 +27,7 @@ const reservedKind: ListKind<ReservedPosition> = {
   select: (state) => ({
     list: payloadFor(state.reserved, 'reserved', activeVessikId(state)),
     isFetching: state.reserved.isFetching,
+    failed: lastLoadFailed(state.reserved),
   }),
   load: fetchReserved,
   renderRow: renderReserved,
@@ -37,6 +40,7 @@ const ordersKind: ListKind<Order> = {
   select: (state) => ({
     list: payloadFor(state.orders, 'orders', activeVessikId(state)),
     isFetching: state.orders.isFetching,
+    failed: lastLoadFailed(state.orders),
   }),
   load: fetchOrders,
   renderRow: renderOrders,

@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../jest/fakeService';
 import type { AppThunk } from '../../store/hooks';
 import type { Id, Order } from '../../store/records';
 import { cancelOpenOrder, deleteOpenOrder, deleteOpenTSBOrder, fetchOrders } from '../orderActions';
@@ -101,7 +101,7 @@ describe.each(operations)('$name', (op) => {
     if (answer) service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);
     store.dispatch(run(answer ? known : 'no-such-order'));
     await until(failure);
-    await settle(30);
+    await whenIdle(service());
     expect(types()).toEqual([pending, failure]);
     expect(shownNotice()).toBe(`"${op.refusal}"`);
     expect(service().requests.filter((r) => r.method === 'GET')).toEqual([]);

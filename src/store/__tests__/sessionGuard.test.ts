@@ -20,7 +20,7 @@ describe('the session guard', () => {
     await waitFor(() => expect(service().requests).toHaveLength(2));
     store.dispatch({ type: LOGOUT });
 
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().idle();
     expect(store.getState()).toEqual(initial);
   });
 

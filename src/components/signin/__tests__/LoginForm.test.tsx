@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
 import { navigateTo } from '../../../navigation/navigation';
 import { settings } from '../../../config/settings';
@@ -93,7 +93,7 @@ describe("the password field's return key", () => {
     fireEvent.changeText(screen.getByTestId('login-password'), pass);
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     if (sent) await screen.findByText(GENERIC);
-    else await settle();
+    else await whenIdle(fake());
     const tokenRequests = fake().requests.filter((r) => r.path === '/oauth2/token.php');
     expect(tokenRequests).toHaveLength(sent);
     if (sent) expect(tokenRequests[0].body).toContain('username=demo%20user&password=pw&');
@@ -309,7 +309,7 @@ describe('one sign-in at a time', () => {
     await waitFor(async () =>
       expect(await storage.getItem('accessToken')).toBe(fake().demo.plain.token),
     );
-    await settle();
+    await whenIdle(fake());
     expect(fake().requests.filter((r) => r.path === '/oauth2/token.php')).toHaveLength(1);
   });
 });

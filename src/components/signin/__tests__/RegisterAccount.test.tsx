@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
 import { settings } from '../../../config/settings';
 import { translate } from '../../../i18n/translate';
@@ -198,7 +198,7 @@ describe('registering', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     const error = await screen.findByTestId('register-error');
     expect(String(error.props.children).startsWith(start)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await whenIdle(fake());
     expect(fake().requests.filter((r) => r.path === '/v1/user/register')).toEqual([]);
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('RegisterAccount');
     expect(field('password').props.value).toBe(form.password);

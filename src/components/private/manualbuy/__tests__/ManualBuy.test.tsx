@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchConfig } from '../../../../actions/configActions';
 import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
@@ -439,7 +439,7 @@ describe('ManualBuy', () => {
     fireEvent.press(screen.getByTestId('buy-order-button'));
     fireEvent.press(screen.getByTestId('confirm-order-cancel'));
     expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
-    await settle();
+    await whenIdle(service());
     expect(orders()).toHaveLength(0);
   });
 
@@ -464,7 +464,7 @@ describe('ManualBuy', () => {
     renderApp({ initialRoute: 'ManualBuy', store });
     await waitFor(() => expect(store.getState().config.error).toBe(true));
     await chooseCoin('ETH');
-    await settle();
+    await whenIdle(service());
     expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent('ETH');
     expect(value('selectedCoinPrice')).toBe(translate('fill_in_a_price'));
     expect(service().requests.some((r) => r.path.includes('/getmarket'))).toBe(false);
@@ -480,7 +480,7 @@ describe('ManualBuy', () => {
     if (emptyList) store.dispatch({ type: 'FETCH_VESSIKS_SUCCESS', data: [] });
     renderApp({ initialRoute: 'ManualBuy', store });
     await screen.findByTestId('manual-buy-coin-row');
-    await settle();
+    await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(buyEnabled()).toBe(false);
   });

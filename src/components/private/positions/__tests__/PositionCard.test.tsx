@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
@@ -179,7 +179,7 @@ describe('the position menu', () => {
     });
     expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     act(() => alerts.last()!.press('Cancel'));
-    await settle();
+    await whenIdle(service());
     expect(shownNotice()).toBe(translate('canceled_operation'));
     expect(requestsTo(/\/position\//)).toEqual([]);
 
@@ -344,10 +344,10 @@ describe('the order menu', () => {
       open_time: 0,
     };
     renderCard({ position: order, type: 'order', botId: 4101, lastItem: 0 });
-    await settle();
+    await whenIdle(service());
     fireEvent(screen.getByTestId('order-item-4101300'), 'longPress');
     act(() => actionSheets.last()!.choose(translate('cancel')));
-    await settle();
+    await whenIdle(service());
     expect(requestsTo(/\/order/)).toEqual([]);
   });
 });

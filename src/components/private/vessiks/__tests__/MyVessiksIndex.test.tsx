@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { vessikAccountSeeds } from '../../../../../fake-service/seedVessikAccounts';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
@@ -152,7 +152,7 @@ describe('MyVessiksIndex: changing the active vessik', () => {
   it('does nothing for the avatar of the active vessik', async () => {
     const { actions } = await openList();
     fireEvent.press(screen.getByTestId('vessik-avatar-4101'));
-    await settle();
+    await whenIdle(service());
     expect(actions).toEqual([]);
     expect(requested(service())).toEqual([]);
   });
@@ -303,7 +303,7 @@ describe('MyVessiksIndex: deleting', () => {
       [translate('confirm'), undefined],
     ]);
     act(() => question?.press(translate('cancel')));
-    await settle();
+    await whenIdle(service());
     expect(requested(service())).toEqual([]);
   });
 
@@ -312,7 +312,7 @@ describe('MyVessiksIndex: deleting', () => {
     fireEvent.press(screen.getByTestId('vessik-delete'));
     act(() => alerts.last()?.press(translate('confirm')));
     await waitFor(() => expect(store.getState().vessiks.vessiks).toHaveLength(2));
-    await settle();
+    await whenIdle(service());
     expect(screen.queryByTestId('vessik-avatar-4101')).toBeNull();
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
     expect(service().requests[0].headers['access-token']).toBe(demoToken());

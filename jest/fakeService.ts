@@ -57,3 +57,9 @@ export function useFakeService(options: UseFakeServiceOptions = {}): () => FakeS
  * sent runs after it, so that a late request cannot pass unseen.
  */
 export const whenIdle = (service: FakeService) => act(() => service.idle());
+
+/**
+ * The envelope statuses that refuse: the service's own codes and another truthy value. Every
+ * accept-or-refuse path is tested with each of them, so that a rule knowing only one code shows.
+ */
+export const REFUSAL_STATUSES = [400, 404, 417, 1] as const;

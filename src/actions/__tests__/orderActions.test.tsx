@@ -1,4 +1,4 @@
-import { useFakeService, whenIdle } from '../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../jest/fakeService';
 import type { AppThunk } from '../../store/hooks';
 import type { Id, Order } from '../../store/records';
 import { cancelOpenOrder, deleteOpenOrder, deleteOpenTSBOrder, fetchOrders } from '../orderActions';
@@ -93,8 +93,16 @@ describe.each(operations)('$name', (op) => {
 
   it.each([
     ['the service refusing an unknown order', undefined],
-    ['a refusal with a message of its own', { kind: 'envelope', status: 400, message: 'Other' }],
-    ['any truthy status beside data', { kind: 'envelope', status: 417, data: 'Order removed.' }],
+    ...REFUSAL_STATUSES.flatMap((status) => [
+      [
+        `a refusal (status ${status}) with a message of its own`,
+        { kind: 'envelope', status, message: 'Other' } as const,
+      ] as const,
+      [
+        `a truthy status ${status} beside data`,
+        { kind: 'envelope', status, data: 'Order removed.' } as const,
+      ] as const,
+    ]),
   ] as const)('shows its fixed refusal text on %s', async (_label, answer) => {
     const { store, until, types } = await withOrders();
     const known = orderOfType(store.getState().orders.orders, op.orderType).id;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useFakeService, whenIdle } from '../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
 import { navigateTo } from '../../../navigation/navigation';
 import { settings } from '../../../config/settings';
@@ -217,16 +217,18 @@ describe('the outcome of a granted token', () => {
       { kind: 'http', code: 500, body: { data: { enabled_2fa: 0 } } },
       '"Request failed with status code 500"',
     ],
-    [
-      'a refusal status with a message',
-      { kind: 'http', code: 200, body: { status: 400, message: 'Token refused' } },
-      '"Token refused"',
-    ],
-    [
-      'a refusal status without a message',
-      { kind: 'http', code: 200, body: { status: 417, data: { enabled_2fa: 0 } } },
-      '"The service did not accept the sign-in. Please try again."',
-    ],
+    ...REFUSAL_STATUSES.flatMap((status) => [
+      [
+        `a refusal status ${status} with a message`,
+        { kind: 'http', code: 200, body: { status, message: 'Token refused' } },
+        '"Token refused"',
+      ] as const,
+      [
+        `a refusal status ${status} without a message`,
+        { kind: 'http', code: 200, body: { status, data: { enabled_2fa: 0 } } },
+        '"The service did not accept the sign-in. Please try again."',
+      ] as const,
+    ]),
     [
       'an answer without a profile',
       { kind: 'http', code: 200, body: { data: null } },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService, whenIdle } from '../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
 import { settings } from '../../../config/settings';
 import { translate } from '../../../i18n/translate';
@@ -238,18 +238,15 @@ describe('registering', () => {
       { ...valid, username: 'demo' },
       'This username is already taken.',
     ],
-    [
-      'a refusal without message',
-      { kind: 'http', code: 200, body: { status: 400 } },
-      valid,
-      'something_went_wrong',
-    ],
-    [
-      'another refusal status',
-      { kind: 'http', code: 200, body: { status: 404 } },
-      valid,
-      'something_went_wrong',
-    ],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal without message (status ${status})`,
+          { kind: 'http', code: 200, body: { status } },
+          valid,
+          'something_went_wrong',
+        ] as const,
+    ),
     ['an HTTP error', { kind: 'http', code: 500, body: {} }, valid, 'something_went_wrong'],
     [
       'a 200 answer that is a JSON list',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchConfig } from '../../../../actions/configActions';
 import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
@@ -221,22 +221,23 @@ describe('ManualBuy', () => {
   );
 
   it.each<[string, ScriptedAnswer, string]>([
-    [
-      'a 400 refusal shows its message',
-      { kind: 'envelope', status: 400, message: 'Not now.' },
-      'Not now.',
-    ],
-    ['a 404 refusal without a message', { kind: 'envelope', status: 404 }, en.something_went_wrong],
-    [
-      'a 417 refusal with its message',
-      { kind: 'envelope', status: 417, message: 'Exchange busy.' },
-      'Exchange busy.',
-    ],
-    [
-      'a refusal that also holds data',
-      { kind: 'envelope', status: 400, data: 'Placed?' },
-      en.something_went_wrong,
-    ],
+    ...REFUSAL_STATUSES.flatMap((status): [string, ScriptedAnswer, string][] => [
+      [
+        `a ${status} refusal shows its message`,
+        { kind: 'envelope', status, message: 'Not now.' },
+        'Not now.',
+      ],
+      [
+        `a ${status} refusal without a message`,
+        { kind: 'envelope', status },
+        en.something_went_wrong,
+      ],
+      [
+        `a ${status} refusal that also holds data`,
+        { kind: 'envelope', status, data: 'Placed?' },
+        en.something_went_wrong,
+      ],
+    ]),
     [
       'an HTTP error',
       { kind: 'http', code: 500, body: { message: 'boom' } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
@@ -143,7 +143,14 @@ describe('the position menu', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'envelope', status: 400, message: 'Not now.' }, 'Not now.'],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Not now.' },
+          'Not now.',
+        ] as const,
+    ),
     ['a failure', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
   ] as const)('puts the held marker back after %s and says why', async (_name, answer, notice) => {
     service().script('POST', '/v1/vessik/:id/position/hold/:positionId', answer);
@@ -224,25 +231,28 @@ describe('the position menu', () => {
     await waitFor(() => expect(sales()).toHaveLength(2));
   });
 
-  it('shows a refusal message rather than the data', async () => {
-    service().script('POST', '/v1/vessik/:id/position/split/:positionId', {
-      kind: 'envelope',
-      status: 400,
-      message: 'This position is too small to split.',
-      data: 'ignored',
-    });
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
-    act(() => longPress().choose(translate('split_position')));
-    act(() => alerts.last()!.press('Ok'));
-    await waitFor(() => expect(shownNotice()).toBe('This position is too small to split.'));
-  });
+  it.each(REFUSAL_STATUSES)(
+    'shows a refusal message rather than the data (status %p)',
+    async (status) => {
+      service().script('POST', '/v1/vessik/:id/position/split/:positionId', {
+        kind: 'envelope',
+        status,
+        message: 'This position is too small to split.',
+        data: 'ignored',
+      });
+      renderCard({
+        position: openPosition(),
+        type: 'position',
+        lastValue: 110,
+        botId: 4101,
+        accessToken: token(),
+        lastItem: 0,
+      });
+      act(() => longPress().choose(translate('split_position')));
+      act(() => alerts.last()!.press('Ok'));
+      await waitFor(() => expect(shownNotice()).toBe('This position is too small to split.'));
+    },
+  );
 });
 
 describe('onLongPressedPosition', () => {

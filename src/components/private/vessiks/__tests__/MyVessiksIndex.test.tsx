@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { vessikAccountSeeds } from '../../../../../fake-service/seedVessikAccounts';
+import type { ScriptedAnswer } from '../../../../../fake-service/types';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { fetchPositions } from '../../../../actions/positionActions';
 import {
@@ -238,12 +239,15 @@ describe('MyVessiksIndex: the switches', () => {
     expect(shownNotice()).toBeNull();
   });
 
-  it.each([
-    [
-      'a refusal',
-      { kind: 'envelope', status: 400, message: 'Buying is locked' } as const,
-      '"Buying is locked"',
-    ],
+  it.each<[string, ScriptedAnswer, string]>([
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Buying is locked' },
+          '"Buying is locked"',
+        ] satisfies [string, ScriptedAnswer, string],
+    ),
     [
       'a failed request',
       { kind: 'http', code: 500 } as const,

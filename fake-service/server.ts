@@ -186,7 +186,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       });
       return;
     }
-    const answer = takeScript(record.method, segments);
+    answerWith(takeScript(record.method, segments), record, segments, req, res);
+  }
+
+  function answerWith(
+    answer: ScriptedAnswer | undefined,
+    record: RecordedRequest,
+    segments: string[],
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): void {
     switch (answer?.kind) {
       case undefined:
         route(record, segments, res);
@@ -213,7 +222,7 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         const timer = setTimeout(() => {
           timers.delete(timer);
           activity += 1;
-          if (!res.destroyed) route(record, segments, res);
+          if (!res.destroyed) answerWith(answer.then, record, segments, req, res);
         }, answer.ms);
         timers.set(timer, res);
         return;

@@ -19,7 +19,8 @@ export type ScriptedAnswer =
   | { kind: 'envelope'; status?: number; message?: string; data?: unknown }
   | { kind: 'http'; code: number; body?: unknown }
   | { kind: 'malformed' }
-  | { kind: 'delay'; ms: number }
+  /** Waits `ms`, then answers as `then` says, or normally without it. */
+  | { kind: 'delay'; ms: number; then?: Exclude<ScriptedAnswer, { kind: 'delay' }> }
   | { kind: 'drop' }
   /** Never answers: the request stays open until the client gives up or the service closes. */
   | { kind: 'hang' };

@@ -1,5 +1,6 @@
 import { AxiosError, create, type AxiosRequestConfig } from 'axios';
 
+import { signalOfToken } from '../session/session';
 import { mayCarryToken } from './url';
 
 /** The answer body of the REST API. */
@@ -22,6 +23,16 @@ export const http = create();
 http.interceptors.request.use((config) => {
   if (config.headers && !mayCarryToken(config.url ?? '')) {
     config.headers.delete('access-token');
+  }
+  return config;
+});
+
+// A request that carries a session's token travels with that session's abort signal, unless it
+// brings its own: the sign-out aborts it, and once the session has ended it is never sent.
+http.interceptors.request.use((config) => {
+  const token = config.headers?.get('access-token');
+  if (config.signal === undefined && typeof token === 'string') {
+    config.signal = signalOfToken(token);
   }
   return config;
 });

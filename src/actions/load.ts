@@ -18,7 +18,7 @@ export type LoadPlan = {
    * active one, so a screen never shows one vessik's data under another.
    */
   vessikId?: Id;
-  /** Runs after the failure action. */
+  /** Runs after the failure action, while the load's session is current. */
   afterFailure?: () => void;
 };
 
@@ -49,7 +49,7 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
  * as received (absent when the envelope has none), or the failure action.
  */
 export function load(plan: LoadPlan): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, session) => {
     dispatch({ type: plan.fetching });
     requestEnvelope(() => ({
       method: 'GET',
@@ -65,7 +65,7 @@ export function load(plan: LoadPlan): AppThunk {
       () => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;
         dispatch({ type: plan.failure });
-        plan.afterFailure?.();
+        if (plan.afterFailure) session.run(plan.afterFailure);
       },
     );
   };

@@ -13,7 +13,7 @@ import { historyScreens } from './screens/historyScreens';
 import { manualBuyScreens } from './screens/manualBuyScreens';
 import { moreScreens } from './screens/moreScreens';
 import { positionsScreens } from './screens/positionsScreens';
-import type { ScreenMap } from './screens/screenMap';
+import { withErrorBoundaries, type ScreenMap } from './screens/screenMap';
 import { statsScreens } from './screens/statsScreens';
 import { vessikScreens } from './screens/vessikScreens';
 
@@ -29,9 +29,10 @@ export const screenOptions: StackNavigationOptions = {
 
 /**
  * The routes whose own screens are in the app; the rest show `PendingScreen`. The sign-in road
- * is drawn at start, so it is part of the first chunk; every later screen loads lazily.
+ * is drawn at start, so it is part of the first chunk; every later screen loads lazily. Each
+ * screen is drawn inside its own error boundary, so a screen that fails takes down only itself.
  */
-const screens: ScreenMap = {
+const screens: ScreenMap = withErrorBoundaries({
   LoginForm,
   RegisterAccount,
   FirstLogin,
@@ -44,7 +45,7 @@ const screens: ScreenMap = {
   ...vessikScreens,
   ...configScreens,
   ...moreScreens,
-};
+});
 
 /** Options of one route: its swipe-back switch, or the navigator's platform default. */
 function optionsOf(swipeBack: boolean | undefined): StackNavigationOptions {

@@ -29,6 +29,7 @@ it('the first screen waits for its own faces only; a later screen waits for the 
   expect(fontsMock.load.mock.calls.map(([files]) => Object.keys(files).sort())).toEqual([
     ['SourceSansPro-Light', 'SourceSansPro-Regular'],
     ['SourceSansPro-It', 'SourceSansPro-Semibold'],
+    ['ionicons'],
   ]);
   await act(async () => undefined);
   expect(screen.getByTestId('app-loading')).toBeTruthy();

@@ -17,6 +17,7 @@ import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { FONTS } from '../../theme/fonts';
 import { isNightMode, theme } from '../../theme/theme';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 type IconSet = 'dark' | 'light';
 
@@ -107,6 +108,7 @@ export function FooterMenu({ tab, navigation }: Props) {
   const [activeTab] = useState(tab);
   const [iconSet, setIconSet] = useState<IconSet | undefined>(undefined);
   const insets = useSafeAreaInsets();
+  const [iconsKey, iconFailed] = useReloadOnReconnect();
   const screenSize = useWindowDimensions();
   const [barWidth, setBarWidth] = useState<number | undefined>(undefined);
 
@@ -146,6 +148,8 @@ export function FooterMenu({ tab, navigation }: Props) {
             onPress={() => navigateTo(navigation, button.route)}
           >
             <Image
+              key={iconsKey}
+              onError={iconFailed}
               testID={`footer-icon-${button.route}`}
               source={button.icons[iconSet]}
               style={[styles.icon, opacity]}

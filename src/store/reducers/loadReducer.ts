@@ -1,4 +1,5 @@
 import type { AppAction, AppActionType } from '../appActions';
+import { recordsOnly, type ListPlace } from '../recordsOnly';
 
 /** The flags every slice has. */
 export type LoadFlags = { isFetching: boolean; error: boolean };
@@ -14,7 +15,13 @@ export type LoadRules<S> = {
   failure: readonly AppActionType[];
   /** Whether a success also clears `error`; most slices keep it set once a load has failed. */
   successClearsError?: boolean;
+  /** Where the payload holds a list of records; its entries that are not records are dropped. */
+  list?: ListPlace;
 };
+
+function stored(data: unknown, list: ListPlace | undefined): unknown {
+  return list === undefined ? data : recordsOnly(data, list);
+}
 
 /**
  * The reducer of a slice that only loads: each handled type gives a new copy with its members
@@ -29,7 +36,7 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
         ...state,
         isFetching: false,
         ...(rules.successClearsError ? { error: false } : {}),
-        [rules.payload]: 'data' in action ? action.data : undefined,
+        [rules.payload]: stored('data' in action ? action.data : undefined, rules.list),
       };
     }
     if (rules.failure.includes(action.type)) return { ...state, isFetching: false, error: true };

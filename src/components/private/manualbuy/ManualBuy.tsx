@@ -11,6 +11,7 @@ import { requestAnswer } from '../../../actions/request';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';
@@ -193,6 +194,7 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
 
     orderInFlight.current = true;
     setOrdering(true);
+    const session = currentSession();
     try {
       const { code, envelope } = await requestAnswer(() => ({
         method: 'POST',
@@ -209,7 +211,9 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
         return;
       }
       const { data } = envelope;
-      renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order'));
+      session.run(() =>
+        renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order')),
+      );
       choice.current += 1;
       setForm(EMPTY_FORM);
     } catch {

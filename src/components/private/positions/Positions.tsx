@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { fetchVessiks } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
-import { signOut } from '../../../session/signOut';
+import { registerDevice } from '../../../session/registerDevice';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -16,10 +17,11 @@ import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
+import { useSignOut } from '../../shared/useSignOut';
 import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
 import { PositionsTabs } from './PositionsTabs';
 import type { PositionsNavigation } from './positionTabTypes';
-import { registerDevice } from './registerDevice';
+import { promptAppRating } from './promptAppRating';
 import type { TickerAnswer } from './tickers';
 
 type Shown = Partial<Vessik> & { id?: Id };
@@ -56,16 +58,21 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const vessik = shownVessik(active, Array.isArray(list) ? list : []);
   const tickers = getParam<TickerAnswer | undefined>(route, 'tickers', undefined);
   const [subTitle, setSubTitle] = useState('');
+  const signOut = useSignOut(navigation);
 
+  // The mount's steps belong to the session the screen opened in: a sign-out stops the rest.
   useEffect(() => {
-    storage
+    const session = currentSession();
+    void storage
       .getItem('accessToken')
       .catch(() => null)
       .then((stored) => {
+        if (!session.isCurrent()) return false;
         const token = stored ?? '';
         dispatch(fetchVessiks(token));
-        return registerDevice(token);
-      });
+        return registerDevice(session, token);
+      })
+      .then((registered) => (registered ? session.run(promptAppRating) : undefined));
   }, [dispatch]);
 
   const subTitleHandler = useCallback((heading: string) => setSubTitle(heading), []);
@@ -96,7 +103,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
           testID="positions-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => void signOut(navigation, dispatch)}
+          onPress={signOut}
         >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>

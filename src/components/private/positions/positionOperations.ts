@@ -6,6 +6,7 @@ import { apiUrl, path } from '../../../actions/url';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
+import { currentSession } from '../../../session/session';
 import type { Id } from '../../../store/records';
 import { renderToast } from '../../shared/renderToast';
 
@@ -81,23 +82,24 @@ async function send(
   const key = `${op.word}:${vessikId}:${positionId}`;
   if (inFlight.has(key)) return 'canceled';
   inFlight.add(key);
+  // The outcome is told only while the session that sent the operation is current.
+  const session = currentSession();
+  const say = (text: string) => session.run(() => renderToast(text));
   try {
     const body = await requestEnvelope(() => request(op.word, vessikId, positionId, token, marker));
     if (op.word === 'hold' && typeof marker === 'string' && marker !== '') {
       if (body.status) {
-        renderToast(answerText({ message: body.message ?? 'Something went wrong' }));
+        say(answerText({ message: body.message ?? 'Something went wrong' }));
         return 'refused';
       }
       const started = marker === '0';
-      renderToast(
-        `${translate(started ? 'started' : 'stopped')} holding position: ${String(positionId)}`,
-      );
+      say(`${translate(started ? 'started' : 'stopped')} holding position: ${String(positionId)}`);
       return 'accepted';
     }
-    renderToast(answerText(body));
+    say(answerText(body));
     return body.status ? 'refused' : 'accepted';
   } catch (failure) {
-    renderToast(failureText(failure));
+    say(failureText(failure));
     return 'refused';
   } finally {
     inFlight.delete(key);

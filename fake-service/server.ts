@@ -130,6 +130,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function route(record: RecordedRequest, segments: string[], res: ServerResponse): void {
+    send(res, reply(record, segments));
+  }
+
+  function reply(record: RecordedRequest, segments: string[]): Reply {
     const st = currentState();
     const ctx: RouteContext = { req: record, params: {}, state: st };
     if (needsToken(segments)) {
@@ -143,18 +147,14 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (r.method !== record.method) continue;
       ctx.params = params;
       try {
-        send(res, r.handle(ctx));
+        return r.handle(ctx);
       } catch (error) {
-        send(res, { status: 500, json: { message: `Fake service error: ${String(error)}` } });
+        return { status: 500, json: { message: `Fake service error: ${String(error)}` } };
       }
-      return;
     }
-    send(
-      res,
-      pathKnown
-        ? { status: 405, json: { message: 'Method not allowed.' } }
-        : { status: 404, json: { message: 'Not found.' } },
-    );
+    return pathKnown
+      ? { status: 405, json: { message: 'Method not allowed.' } }
+      : { status: 404, json: { message: 'Not found.' } };
   }
 
   function handle(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
@@ -228,6 +228,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         return;
       }
       case 'drop':
+        req.socket.destroy();
+        return;
+      case 'lost':
+        reply(record, segments);
         req.socket.destroy();
         return;
       case 'hang':

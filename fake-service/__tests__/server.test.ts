@@ -132,6 +132,13 @@ describe('scripted answers', () => {
     expect(service().requests).toHaveLength(1);
   });
 
+  it('carries a request out and then loses its answer', async () => {
+    service().script('DELETE', pattern, { kind: 'lost' });
+    await expect(cancel()).rejects.toThrow();
+    // The order was cancelled all the same: a second cancel finds nothing.
+    expect((await cancel()).data).toEqual({ status: 404 });
+  });
+
   it('applies only to the method and path it names, and not to a refused token', async () => {
     service().script('GET', pattern, { kind: 'http', code: 500 });
     service().script('DELETE', '/v1/vessik/:id/order/:orderId', { kind: 'http', code: 500 });

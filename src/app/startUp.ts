@@ -1,7 +1,8 @@
 import { settings } from '../config/settings';
 import { onReturn } from '../components/shared/onReconnect';
 import { isLanguageCode } from '../i18n/languages';
-import { preloadCatalogue, setI18nConfig } from '../i18n/translate';
+import { preloadCatalogue } from '../i18n/catalogueLoaders';
+import { setI18nConfig } from '../i18n/translate';
 import { connectivity } from '../platform/connectivity';
 import { crash } from '../platform/crash';
 import { splash } from '../platform/splash';

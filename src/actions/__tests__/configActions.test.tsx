@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../jest/fakeService';
 import { connectivity } from '../../platform/connectivity';
 import type { connectivity as connectivityMock } from '../../platform/connectivity/mock';
 import type { Vessik } from '../../store/records';
@@ -69,7 +69,7 @@ describe('setConfig', () => {
     store.dispatch(setConfig(VESSIK, token(), BODY));
     await until('PATCH_CONFIG_SUCCESS');
     await waitFor(() => expect(service().requests).toHaveLength(2));
-    await settle(50);
+    await whenIdle(service());
     expect(types()).toEqual(['PATCHING_CONFIG', 'PATCH_CONFIG_SUCCESS']);
     expect(store.getState().vessiks.activeVessik).toEqual(record(4103));
   });
@@ -82,7 +82,7 @@ describe('setConfig', () => {
     );
     await expect(result).resolves.toMatchObject({ saved: false });
     await until('FETCH_CONFIG_SUCCESS');
-    await settle(30);
+    await whenIdle(service());
     expect(service().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       `PATCH /v1/vessik/${VESSIK}/config`,
       `GET /v1/vessik/${VESSIK}/config`,
@@ -102,7 +102,7 @@ describe('setConfig', () => {
     service().script('PATCH', '/v1/vessik/:id/config', answer);
     store.dispatch(setConfig(VESSIK, token(), BODY));
     await until('PATCH_CONFIG_FAILURE');
-    await settle(30);
+    await whenIdle(service());
     expect(types()).toEqual(['PATCHING_CONFIG', 'PATCH_CONFIG_FAILURE']);
     expect(store.getState().config).toMatchObject({ config: {}, isFetching: false, error: true });
     expect(service().requests).toHaveLength(1);
@@ -147,7 +147,7 @@ describe('setConfig', () => {
     expect(store.getState().config.config).toMatchObject({ perc_buy_amount: '55' });
     // Read once it answered: later returns of the connection send nothing.
     act(() => net.report(true));
-    await settle(50);
+    await whenIdle(service());
     expect(service().requests).toHaveLength(3);
     expect(net.listenerCount()).toBe(0);
   });
@@ -158,7 +158,7 @@ describe('setConfig', () => {
     store.dispatch(setConfig(VESSIK, token(), BODY));
     await until('PATCH_CONFIG_SUCCESS');
     await waitFor(() => expect(service().requests).toHaveLength(2));
-    await settle(50);
+    await whenIdle(service());
     expect(types()).toEqual(['PATCHING_CONFIG', 'PATCH_CONFIG_SUCCESS']);
     expect(store.getState().vessiks.activeVessik).toEqual(record(VESSIK));
     expect(shownNotice()).toBeNull();

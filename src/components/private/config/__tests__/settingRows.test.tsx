@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REFUSAL_STATUSES, whenIdle } from '../../../../../jest/fakeService';
 import { fullConfig } from '../../../../../fake-service/config';
 import { en } from '../../../../i18n/en';
 import {
@@ -86,7 +87,7 @@ describe('saving a setting', () => {
         expect(requested()).toEqual(['PATCH /v1/vessik/4101/config', 'GET /v1/vessik/4101/config']),
       );
       await waitFor(() => expect(store.getState().config.config).toMatchObject({ cooldown: '0' }));
-      await settle();
+      await whenIdle(service());
       expect(switchOf('cooldown').props.value).toBe(false);
       expect(requested()).toHaveLength(2);
     });
@@ -106,7 +107,14 @@ describe('saving a setting', () => {
 
   it.each([
     ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
-    ['a refusal', { kind: 'envelope', status: 400, message: 'Not now.' }, '"Not now."'],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Not now.' },
+          '"Not now."',
+        ] as const,
+    ),
   ] as const)('puts the switch back and says so after %s', async (_label, answer, notice) => {
     service().script('PATCH', '/v1/vessik/:id/config', answer);
     const store = await signedInStore(service);

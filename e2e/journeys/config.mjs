@@ -48,6 +48,9 @@ async function serviceConfig(service, token) {
 
 const valueOf = (page, apiKey) => page.getByTestId(`setting-value-${apiKey}`).last();
 
+/** The element of `testID` on the screen in front (the screens below stay mounted). */
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+
 export const journeys = [
   {
     name: 'config: a text setting typed in its editor is saved and shown after going back',
@@ -159,6 +162,91 @@ export const journeys = [
         assert.ok(!text.includes(secret), 'the secret appears nowhere');
         assert.ok(!text.includes(key), 'the key appears nowhere');
       }
+    },
+  },
+  {
+    name: 'config: after another vessik became active, the options save to the vessik shown',
+    async run({ page, app, service, shot }) {
+      await openConfiguration(page, app, service);
+      await shown(page, 'footer-MyVessiksIndex').click();
+      await shown(page, 'vessik-avatar-4103').click();
+      await eventually(
+        () => shown(page, 'row-exchange-value').textContent(),
+        (text) => text === 'kraken',
+        'the card shows the kraken vessik',
+      );
+      await shown(page, 'footer-ManualBuy').click();
+      await eventually(
+        () => service.requests.some((r) => r.path === '/v1/vessik/4103/config'),
+        Boolean,
+        "manual buy loaded the kraken vessik's configuration",
+      );
+      await shown(page, 'footer-MyVessiksIndex').click();
+      await shown(page, 'vessik-options').click();
+      await expectVisible(shown(page, 'configuration-index'));
+      await openSection(page, 'GeneralExchange');
+      await eventually(
+        () => valueOf(page, 'exchange').textContent(),
+        (text) => text === 'kraken',
+        'the exchange row shows kraken',
+      );
+      const paper = page.getByRole('switch', { name: en.paper_trading }).filter({ visible: true });
+      const turnedOn = !(await paper.isChecked());
+      await paper.click();
+      const patches = () =>
+        service.requests.filter((r) => r.method === 'PATCH').map((r) => `${r.path} ${r.body}`);
+      await eventually(patches, (sent) => sent.length === 1, 'the service received the save');
+      assert.deepEqual(patches(), [
+        `/v1/vessik/4103/config {"config":{"paper_trading":${turnedOn ? 1 : 0}}}`,
+      ]);
+      await eventually(
+        () => service.requests.some((r) => r.method === 'GET' && r.path === '/v1/vessik/4103'),
+        Boolean,
+        "the vessik's record was read again",
+      );
+      await shot('saved-to-shown');
+      // The record's reload left the kraken vessik active.
+      await shown(page, 'footer-MyVessiksIndex').click();
+      await eventually(
+        () => shown(page, 'row-vessik_id-value').textContent(),
+        (text) => text === '4103',
+        'the kraken vessik stays active',
+      );
+    },
+  },
+  {
+    name: "config: after the exchange is saved, coins and amounts loads that exchange's currencies",
+    async run({ page, app, service, shot }) {
+      await openConfiguration(page, app, service);
+      await openSection(page, 'GeneralExchange');
+      await expectVisible(page.getByTestId('setting-row-exchange'));
+      await page.getByTestId('setting-row-exchange').click();
+      await page.getByTestId('edit-option-kraken').click();
+      await page.getByTestId('editor-save').click();
+      await eventually(
+        () => saves(service),
+        (bodies) => bodies.length === 1,
+        'the service received the exchange',
+      );
+      assert.deepEqual(saves(service), [{ config: { exchange: 'kraken' } }]);
+      await eventually(
+        () => valueOf(page, 'exchange').textContent(),
+        (text) => text === 'kraken',
+        'the row shows kraken',
+      );
+      const saved = service.requests.length;
+      await page.getByTestId('back-header-arrow').last().click();
+      await expectVisible(page.getByTestId('configuration-index').last());
+      await openSection(page, 'BuyingCoinsAndAmounts');
+      await expectVisible(page.getByTestId('setting-row-allowed_coins'));
+      const currencyLoads = () =>
+        service.requests
+          .slice(saved)
+          .filter((r) => r.path.endsWith('/basecurrencies'))
+          .map((r) => r.path);
+      await eventually(currencyLoads, (paths) => paths.length > 0, 'the currencies were loaded');
+      assert.deepEqual(currencyLoads(), ['/v1/exchange/kraken/basecurrencies']);
+      await shot('kraken-currencies');
     },
   },
 ];

@@ -14,5 +14,6 @@ export function fetchAllowedCurrencies(exchange: string): AppThunk {
     success: FETCH_ALLOWED_CURRENCIES_SUCCESS,
     failure: FETCH_ALLOWED_CURRENCIES_FAILURE,
     url: () => apiUrl(path`/v1/exchange/${exchange}/basecurrencies`),
+    loadedFor: exchange,
   });
 }

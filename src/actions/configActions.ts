@@ -8,11 +8,12 @@ import {
 } from '../store/actionTypes';
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
-import { failureText, tokenHeaders } from './http';
-import { load } from './load';
+import { failureText, isNoAnswer, tokenHeaders } from './http';
+import { activeVessikId, load } from './load';
+import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
-import { reloadActiveVessik } from './vessikActions';
+import { refreshVessikRecord } from './vessikActions';
 
 /** The body of a save: one setting key and its new value. */
 export type ConfigPatch = { config: { [key: string]: ConfigValue } };
@@ -32,19 +33,25 @@ export function fetchConfig(vessikId: Id, token: string): AppThunk {
  * How a save ended. A failed one carries the text a notice shows for it: the refusal's `message`
  * or the client's own message, as a JSON string.
  */
-export type SaveResult = { saved: true } | { saved: false; failure: string };
+export type SaveResult =
+  | { saved: true }
+  /** `answerLost`: the save may have landed; the configuration is being read again. */
+  | { saved: false; failure: string; answerLost?: boolean };
 
 /**
- * Saves one setting. The answer's whole configuration replaces the stored one, then the vessik's
- * record is reloaded; a failed save shows nothing and reloads nothing. The returned promise tells
- * the caller how the save ended (it never rejects), so a control can undo what the user did.
+ * Saves one setting of vessik `vessikId`. The answer's whole configuration replaces the stored
+ * one, then the vessik's record is read again (which never changes which vessik is active); a
+ * failed save shows nothing and reloads nothing, except when its answer was lost: the save may
+ * have landed, so the configuration is read again rather than taken as unchanged. The returned
+ * promise tells the caller how the save ended (it never rejects), so a control can undo what the
+ * user did.
  */
 export function setConfig(
   vessikId: Id,
   token: string,
   body: ConfigPatch,
 ): AppThunk<Promise<SaveResult>> {
-  return (dispatch) => {
+  return (dispatch, getState, session) => {
     dispatch({ type: PATCHING_CONFIG });
     return requestEnvelope<{ config?: VessikConfig }>(() => ({
       method: 'PATCH',
@@ -62,15 +69,24 @@ export function setConfig(
       })
       .then(
         (config): SaveResult => {
-          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config });
-          // A failed reload has no handling of its own: the bare id stays until the next
-          // list load or activation.
-          dispatch(reloadActiveVessik(token, vessikId, () => undefined));
+          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config, loadedFor: vessikId });
+          // A failed read of the record has no handling of its own: the record stays as it was.
+          dispatch(refreshVessikRecord(token, vessikId));
           return { saved: true };
         },
         (failure: unknown): SaveResult => {
           dispatch({ type: PATCH_CONFIG_FAILURE });
-          return { saved: false, failure: failureText(failure) };
+          const answerLost = isNoAnswer(failure);
+          if (answerLost) {
+            reloadWhenConnected(() => {
+              // Only while this vessik's configuration is the one shown, and the user is signed in.
+              if (!session.isCurrent()) return;
+              if (String(activeVessikId(getState())) === String(vessikId)) {
+                dispatch(fetchConfig(vessikId, token));
+              }
+            });
+          }
+          return { saved: false, failure: failureText(failure), answerLost };
         },
       );
   };

@@ -18,6 +18,8 @@ export type LoadPlan = {
    * active one, so a screen never shows one vessik's data under another.
    */
   vessikId?: Id;
+  /** Whose data the payload is, recorded in the slice; the vessik by default. */
+  loadedFor?: Id;
   /**
    * Whether a truthy `status` in the answer refuses the load; such an answer then takes the
    * failure path and is never stored as the payload.
@@ -59,6 +61,7 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
  */
 export function load(plan: LoadPlan): AppThunk {
   return (dispatch, getState, session) => {
+    const loadedFor = plan.loadedFor ?? plan.vessikId;
     dispatch({ type: plan.fetching });
     requestEnvelope(() => ({
       method: 'GET',
@@ -76,7 +79,7 @@ export function load(plan: LoadPlan): AppThunk {
         }
         // The payload is stored as the service sent it, unchecked: the action's type names what
         // the service is meant to send.
-        dispatch({ type: plan.success, data: envelope.data } as LoadSuccessAction);
+        dispatch({ type: plan.success, data: envelope.data, loadedFor } as LoadSuccessAction);
       },
       () => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;

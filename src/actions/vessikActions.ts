@@ -17,9 +17,12 @@ import { renderToast } from '../components/shared/renderToast';
 import type { AppThunk } from '../store/hooks';
 import type { AppAction } from '../store/appActions';
 import type { Id, Vessik, VessikConfig } from '../store/records';
+import type { RootState } from '../store/rootReducer';
 import { encodeForm } from './formBody';
 import { failureText, formTokenHeaders, tokenHeaders } from './http';
-import { requestEnvelope, requiredMember, send } from './request';
+import { activeVessikId } from './load';
+import { reloadWhenConnected } from './reloadWhenConnected';
+import { requestEnvelope, requestRefusal, requiredMember, send } from './request';
 import { apiUrl, path } from './url';
 
 /**
@@ -112,31 +115,107 @@ export function fetchVessiks(token: string): AppThunk {
   };
 }
 
+/** True while `vessikId` is the active vessik (as a bare id or as its record). */
+function isActive(state: RootState, vessikId: Id): boolean {
+  const active = activeVessikId(state);
+  return active !== undefined && String(active) === String(vessikId);
+}
+
+/** Reads one vessik's record; a refusal fails with its `message`. */
+function readVessik(token: string, vessikId: Id): Promise<Vessik> {
+  return requestEnvelope<{ vessik?: Vessik }>(() => ({
+    method: 'GET',
+    url: apiUrl(path`/v1/vessik/${vessikId}`),
+    headers: tokenHeaders(token),
+  })).then((envelope) => {
+    const vessik = envelope.data?.vessik;
+    // A refusal names its reason; the caller shows that rather than a missing member.
+    if ((vessik === undefined || vessik === null) && typeof envelope.message === 'string') {
+      throw envelope.message;
+    }
+    return requiredMember(requiredMember(envelope.data, 'data').vessik, 'vessik');
+  });
+}
+
 /**
  * Makes `vessikId` active at once as a bare id, then replaces it with the vessik's record when
- * that arrives. `onFailure` runs when the record cannot be had; the bare id then stays.
+ * that arrives, unless another vessik has been made active meanwhile. `onFailure` runs with the
+ * failure when the record cannot be had; the bare id then stays.
  */
-export function reloadActiveVessik(token: string, vessikId: Id, onFailure: () => void): AppThunk {
-  return (dispatch, _getState, session) => {
+export function reloadActiveVessik(
+  token: string,
+  vessikId: Id,
+  onFailure: (failure: unknown) => void,
+): AppThunk {
+  return (dispatch, getState, session) => {
     dispatch(updateActiveVessikSuccess(vessikId));
-    requestEnvelope<{ vessik?: Vessik }>(() => ({
-      method: 'GET',
-      url: apiUrl(path`/v1/vessik/${vessikId}`),
-      headers: tokenHeaders(token),
-    }))
-      .then((envelope) => requiredMember(requiredMember(envelope.data, 'data').vessik, 'vessik'))
-      .then(
-        (vessik) => {
-          dispatch(setActiveVessikSuccess(vessik));
-        },
-        () => session.run(onFailure),
-      );
+    readVessik(token, vessikId).then(
+      (vessik) => {
+        if (isActive(getState(), vessikId)) dispatch(setActiveVessikSuccess(vessik));
+      },
+      (failure: unknown) => session.run(() => onFailure(failure)),
+    );
   };
 }
 
-/** Switches the active vessik through the service. */
+/**
+ * Makes another vessik active through the service. When its record cannot be had, the list's
+ * copy of it becomes the active record, so the screens leave their busy state, and a notice says
+ * that the record could not be loaded.
+ */
 export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
-  return reloadActiveVessik(token, vessikId, () => renderToast('Something went wrong'));
+  return (dispatch, getState) => {
+    dispatch(
+      reloadActiveVessik(token, vessikId, (failure) => {
+        const state = getState();
+        if (!isActive(state, vessikId)) return;
+        const listed = state.vessiks.vessiks.find((v) => String(v.id) === String(vessikId));
+        if (listed) dispatch(setActiveVessikSuccess(listed));
+        renderToast(failureText(failure));
+      }),
+    );
+  };
+}
+
+/**
+ * Reads the record of `vessikId` again and puts it in the store while that vessik is the active
+ * one; it never changes which vessik is active. A failed read leaves the record as it was.
+ */
+export function refreshVessikRecord(token: string, vessikId: Id): AppThunk {
+  return (dispatch, getState) => {
+    readVessik(token, vessikId).then(
+      (vessik) => {
+        if (isActive(getState(), vessikId)) dispatch(setActiveVessikSuccess(vessik));
+      },
+      () => undefined,
+    );
+  };
+}
+
+/**
+ * Reads the record of `vessikId` after a change whose answer was lost (see
+ * `reloadWhenConnected`), while that vessik is still the active one and the session current.
+ */
+export function readVessikAgain(token: string, vessikId: Id): AppThunk {
+  return (dispatch, getState, session) => {
+    reloadWhenConnected(() => {
+      if (session.isCurrent() && isActive(getState(), vessikId)) {
+        dispatch(refreshVessikRecord(token, vessikId));
+      }
+    });
+  };
+}
+
+/**
+ * Puts the changed members into the active record after the service accepted a change of
+ * `vessikId`, so no later drawing shows the state the service no longer holds.
+ */
+export function patchActiveVessik(vessikId: Id, changes: Partial<Vessik>): AppThunk {
+  return (dispatch, getState) => {
+    const active = getState().vessiks.activeVessik;
+    if (active === null || typeof active !== 'object' || !isActive(getState(), vessikId)) return;
+    dispatch(setActiveVessikSuccess({ ...(active as Vessik), ...changes }));
+  };
 }
 
 /** Makes the given record the active vessik; no request. */
@@ -208,24 +287,32 @@ export function createVessikInstance(
 
 /**
  * Deletes a vessik, then reloads the list, which makes its default vessik (or none) active. A
- * failed delete ends the list's busy state with the list's failure action and reloads nothing.
+ * failed or refused delete says so, ends the list's busy state with the list's failure action and
+ * reloads nothing. Resolves when the delete has ended.
  */
-export function deleteVessik(token: string, vessikId: Id): AppThunk {
+export function deleteVessik(token: string, vessikId: Id): AppThunk<Promise<void>> {
   return (dispatch, _getState, session) => {
     dispatch({ type: DELETE_VESSIK });
-    send(() => ({
+    return requestRefusal(() => ({
       method: 'DELETE',
       url: apiUrl(path`/v1/vessik/${vessikId}`),
       headers: tokenHeaders(token),
-    })).then(
-      () => {
-        dispatch({ type: DELETE_VESSIK_SUCCESS });
-        dispatch(fetchVessiks(token));
-      },
-      (failure: unknown) => {
-        session.run(() => renderToast(failureText(failure)));
-        dispatch(getVessiksFailure());
-      },
-    );
+    }))
+      .then((envelope) => {
+        if (envelope?.status) {
+          const { message } = envelope;
+          throw typeof message === 'string' && message ? message : 'The service refused the delete';
+        }
+      })
+      .then(
+        () => {
+          dispatch({ type: DELETE_VESSIK_SUCCESS });
+          dispatch(fetchVessiks(token));
+        },
+        (failure: unknown) => {
+          session.run(() => renderToast(failureText(failure)));
+          dispatch(getVessiksFailure());
+        },
+      );
   };
 }

@@ -15,8 +15,11 @@ import type {
   VessikStats,
 } from './records';
 
-/** A load's success: `data` is the answer's payload as the service sent it, unchecked. */
-type Loaded<K extends string, P> = { type: K; data: Received<P> };
+/**
+ * A load's success: `data` is the answer's payload as the service sent it, unchecked, and
+ * `loadedFor` the vessik (or exchange) it belongs to.
+ */
+type Loaded<K extends string, P> = { type: K; data: Received<P>; loadedFor?: Id };
 
 /** The successes of the slice loads and of the configuration save. */
 export type LoadSuccessAction =

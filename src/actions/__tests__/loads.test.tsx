@@ -34,6 +34,8 @@ type LoadRow = {
   failure: string;
   slice: keyof RootState;
   withToken: boolean;
+  /** Whose data the slice then holds. */
+  loadedFor?: number | string;
   failureNotice?: string;
   /** A truthy `status` in the answer refuses the load. */
   statusRefuses?: boolean;
@@ -58,6 +60,7 @@ const vessikLoad = (
   failure: `FETCH_${family}_FAILURE`,
   slice,
   withToken: true,
+  loadedFor: ID,
   ...extra,
 });
 
@@ -102,6 +105,7 @@ const loads: LoadRow[] = [
     failure: 'FETCH_ALLOWED_CURRENCIES_FAILURE',
     slice: 'allowedCurrencies',
     withToken: false,
+    loadedFor: 'binance',
   },
 ];
 
@@ -122,6 +126,7 @@ describe.each(loads)('$name', (row) => {
     expect(sliceOf(store.getState(), row)).toMatchObject({
       [row.slice]: payload,
       isFetching: false,
+      loadedFor: row.loadedFor,
     });
     const [request] = service().requests;
     expect(service().requests).toHaveLength(1);
@@ -133,7 +138,7 @@ describe.each(loads)('$name', (row) => {
   it.each([
     ['an HTTP error', { kind: 'http', code: 500, body: { message: 'boom' } }],
     ['a dropped connection', { kind: 'drop' }],
-  ] as const)('keeps the last payload on %s', async (_label, answer) => {
+  ] as const)('keeps the last payload and its vessik on %s', async (_label, answer) => {
     const { store, until, types } = recordingStore();
     const payload = { kept: true };
     service().script('GET', row.pattern, { kind: 'envelope', status: 0, data: payload });
@@ -151,6 +156,7 @@ describe.each(loads)('$name', (row) => {
       isFetching: false,
       error: true,
     });
+    expect(sliceOf(store.getState(), row).loadedFor).toBe(row.loadedFor);
     expect(shownNotice()).toBe(row.failureNotice ?? null);
   });
 });
@@ -161,7 +167,11 @@ describe.each(loads.filter((row) => !row.statusRefuses))('$name', (row) => {
     service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
     store.dispatch(row.start(token()));
     expect(await until(row.success)).toEqual([row.first, row.success]);
-    expect(last(row.success)).toEqual({ type: row.success, data: undefined });
+    expect(last(row.success)).toEqual({
+      type: row.success,
+      data: undefined,
+      loadedFor: row.loadedFor,
+    });
   });
 });
 
@@ -248,7 +258,11 @@ describe('a load for one vessik while another is active', () => {
     ]);
     expect(payloadOf(store, row)).toEqual(expect.anything());
     expect(payloadOf(store, row)).not.toEqual({ stale: true });
-    expect(sliceOf(store.getState(), row)).toMatchObject({ isFetching: false, error: false });
+    expect(sliceOf(store.getState(), row)).toMatchObject({
+      isFetching: false,
+      error: false,
+      loadedFor: OTHER,
+    });
     expect(shownNotice()).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { useFakeService, whenIdle } from '../../../jest/fakeService';
@@ -140,18 +141,37 @@ describe('updateActiveVessik and setActiveVessik', () => {
   });
 
   it.each([
-    ['an HTTP error', { kind: 'http', code: 500 }],
-    ['a dropped connection', { kind: 'drop' }],
-    ['an answer without data', { kind: 'envelope', status: 0 }],
-    ['an answer without data.vessik', { kind: 'envelope', status: 0, data: {} }],
-  ] as const)('keeps the bare id and says so on %s', async (_label, answer) => {
+    ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
+    ['a dropped connection', { kind: 'drop' }, 'Something went wrong'],
+    ['an answer without data', { kind: 'envelope', status: 0 }, '"The answer has no data"'],
+    [
+      'an answer without data.vessik',
+      { kind: 'envelope', status: 0, data: {} },
+      '"The answer has no vessik"',
+    ],
+    ['a refusal', { kind: 'envelope', status: 417, message: 'Not yours' }, '"Not yours"'],
+  ] as const)(
+    'says so on %s, and keeps the bare id of a vessik the list does not hold',
+    async (_label, answer, notice) => {
+      const { store, types } = recordingStore();
+      service().script('GET', '/v1/vessik/:id', answer);
+      store.dispatch(updateActiveVessik(token(), '4102'));
+      await settle(100);
+      expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
+      expect(store.getState().vessiks.activeVessik).toBe('4102');
+      expect(shownNotice()).toBe(notice);
+    },
+  );
+
+  it('drops the record of a vessik that is no longer the one being made active', async () => {
     const { store, types } = recordingStore();
-    service().script('GET', '/v1/vessik/:id', answer);
-    store.dispatch(updateActiveVessik(token(), '4102'));
-    await settle(100);
-    expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
-    expect(store.getState().vessiks.activeVessik).toBe('4102');
-    expect(shownNotice()).toBe('Something went wrong');
+    service().script('GET', '/v1/vessik/4102', { kind: 'delay', ms: 150 });
+    store.dispatch(updateActiveVessik(token(), 4102));
+    store.dispatch(updateActiveVessik(token(), 4103));
+    await waitFor(() => expect(service().requests).toHaveLength(2));
+    await settle(250);
+    expect(types().filter((t) => t === 'SET_ACTIVE_VESSIK_SUCCESS')).toHaveLength(1);
+    expect(activeId(store)).toBe(4103);
   });
 
   it('keeps an id holding "/", "?" and "#" inside its one path segment', async () => {
@@ -169,7 +189,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
     await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
-    expect(shownNotice()).toBe('Something went wrong');
+    expect(shownNotice()).toBe('"A path value cannot be \\"..\\""');
   });
 
   it('setActiveVessik makes the given record active without a request', async () => {
@@ -340,13 +360,29 @@ describe('deleteVessik', () => {
     expect(store.getState().vessiks.activeVessik).toBeUndefined();
   });
 
-  it('does not test the status of the answer', async () => {
-    const { store, until } = recordingStore();
-    service().script('DELETE', '/v1/vessik/:id', { kind: 'envelope', status: 404 });
-    store.dispatch(deleteVessik(token(), 4101));
-    await until('FETCH_VESSIKS_SUCCESS');
-    expect(shownNotice()).toBeNull();
-  });
+  it.each([
+    ['400 with a message', { kind: 'envelope', status: 400, message: 'Busy' }, '"Busy"'],
+    ['404 without one', { kind: 'envelope', status: 404 }, '"The service refused the delete"'],
+    ['417', { kind: 'envelope', status: 417, message: 'No' }, '"No"'],
+    [
+      'another truthy status',
+      { kind: 'envelope', status: 'x' as unknown as number },
+      '"The service refused the delete"',
+    ],
+  ] as const)(
+    'takes an answer with %s as a refusal: says so, reloads nothing',
+    async (_l, answer, notice) => {
+      const { store, until, types } = recordingStore();
+      service().script('DELETE', '/v1/vessik/:id', answer);
+      store.dispatch(deleteVessik(token(), 4101));
+      await until('FETCH_VESSIKS_FAILURE');
+      await settle(30);
+      expect(types()).toEqual(['DELETE_VESSIK', 'FETCH_VESSIKS_FAILURE']);
+      expect(store.getState().vessiks.isFetching).toBe(false);
+      expect(service().requests).toHaveLength(1);
+      expect(shownNotice()).toBe(notice);
+    },
+  );
 
   it.each([
     [

@@ -1,11 +1,15 @@
 import type { AppAction, AppActionType } from '../appActions';
+import type { Id } from '../records';
 import { recordsOnly, type ListPlace } from '../recordsOnly';
 
 /**
  * The flags every slice has. `failed` tells that the latest load ended in failure and none has
  * succeeded since (unlike `error`, which most slices keep once set); absent counts as false.
+ * `loadedFor` names whose data the payload is (the vessik, or the exchange for the base
+ * currencies), set by each successful load, so a screen takes the payload only for the vessik it
+ * shows (see `payloadFor`); a failed load leaves both the payload and its owner.
  */
-export type LoadFlags = { isFetching: boolean; error: boolean; failed?: boolean };
+export type LoadFlags = { isFetching: boolean; error: boolean; failed?: boolean; loadedFor?: Id };
 
 export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
@@ -41,6 +45,7 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
         failed: false,
         ...(rules.successClearsError ? { error: false } : {}),
         [rules.payload]: stored('data' in action ? action.data : undefined, rules.list),
+        loadedFor: 'loadedFor' in action ? action.loadedFor : undefined,
       };
     }
     if (rules.failure.includes(action.type)) {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAllowedCurrencies } from '../../../actions/allowedCurrenciesActions';
@@ -6,44 +6,68 @@ import { fetchConfig } from '../../../actions/configActions';
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Vessik } from '../../../store/records';
+import { payloadFor } from '../../../store/payloadFor';
 import { theme } from '../../../theme/theme';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { allowedCoinOptions } from './allowedCoinOptions';
 import { coinsAndAmountsTable } from './settingsTables';
 import { SettingsList } from './SettingsList';
+import { useShownConfig } from './useShownConfig';
 import { isConfigRecord } from './vessikRecord';
 
+/** An exchange key fit for a request: a non-empty text. */
+function exchangeKey(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /**
- * The coins and amounts section. On each mount it reloads the configuration and the base
- * currencies of the vessik's exchange, and shows only the loading animation until both have
- * ended; the allowed-coin options are then built from the coins traded against the base currency
- * and kept in the table for the rest of the run.
+ * The coins and amounts section of the active vessik. On each mount, and whenever another vessik
+ * becomes active, it reloads the configuration and the base currencies of the vessik's exchange,
+ * and shows only the loading animation until both have ended; when the loaded configuration names
+ * another exchange than the one asked for, that exchange's currencies are loaded too. The
+ * allowed-coin options are built from the coins traded against the base currency on the
+ * configuration's exchange and kept in the table for the rest of the run.
  */
 export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'BuyingCoinsAndAmounts'>) {
   const dispatch = useAppDispatch();
   const configSlice = useAppSelector((state) => state.config);
   const currencies = useAppSelector((state) => state.allowedCurrencies);
-  const [vessik] = useState(() => getParam<Vessik | undefined>(route, 'vessik', undefined));
+  const { vessik, config } = useShownConfig(false);
+  const vessikId = vessik?.id;
+  // The exchange whose currencies were last asked for; one request per exchange.
+  const askedExchange = useRef<string | undefined>(undefined);
+  // Read when a load starts: the saved configuration knows a changed exchange before the record.
+  const knownExchange = useRef<string | undefined>(undefined);
+  const known = exchangeKey(config?.exchange) ?? exchangeKey(vessik?.exchange);
+  useEffect(() => {
+    knownExchange.current = known;
+  }, [known]);
 
   useEffect(() => {
-    if (vessik === undefined) return;
+    if (vessikId === undefined) return;
     let mounted = true;
     storage.getItem('accessToken').then(
       (token) => {
         if (!mounted) return;
-        dispatch(fetchConfig(vessik.id, token ?? ''));
+        dispatch(fetchConfig(vessikId, token ?? ''));
         // No base-currency request names an absent exchange.
-        if (typeof vessik.exchange === 'string' && vessik.exchange !== '') {
-          dispatch(fetchAllowedCurrencies(vessik.exchange));
-        }
+        askedExchange.current = knownExchange.current;
+        if (askedExchange.current) dispatch(fetchAllowedCurrencies(askedExchange.current));
       },
       () => undefined,
     );
     return () => {
       mounted = false;
     };
-  }, [dispatch, vessik]);
+  }, [dispatch, vessikId]);
+
+  const loadedExchange = configSlice.isFetching ? undefined : exchangeKey(config?.exchange);
+  useEffect(() => {
+    if (loadedExchange === undefined || askedExchange.current === undefined) return;
+    if (loadedExchange === askedExchange.current) return;
+    askedExchange.current = loadedExchange;
+    dispatch(fetchAllowedCurrencies(loadedExchange));
+  }, [dispatch, loadedExchange]);
 
   if (configSlice.isFetching || currencies.isFetching) {
     return (
@@ -53,12 +77,11 @@ export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'Buying
     );
   }
 
-  const config = configSlice.config;
   // The rows offer the configuration's exchange; the store's vessik record is left as it is.
   const rowsVessik =
     vessik && isConfigRecord(config) ? { ...vessik, exchange: config.exchange } : vessik;
   const options = allowedCoinOptions(
-    currencies.allowedCurrencies,
+    payloadFor(currencies, 'allowedCurrencies', exchangeKey(config?.exchange)),
     isConfigRecord(config) ? config.collect_currency : undefined,
   );
   const allowedCoins = coinsAndAmountsTable.find((row) => row.apiKey === 'allowed_coins');
@@ -66,6 +89,7 @@ export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'Buying
 
   return (
     <SettingsList
+      key={String(vessikId)}
       title={getParam(route, 'title', '')}
       vessik={rowsVessik}
       config={config}

@@ -1,47 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchConfig } from '../../../actions/configActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
-import { firstTruthy } from '../../shared/numbers';
 import { renderToast } from '../../shared/renderToast';
 import { ConfigSectionLink } from './ConfigSectionLink';
 import { buying, general, selling } from './configSections';
-import { isConfigRecord, isVessikRecord } from './vessikRecord';
+import { useShownConfig } from './useShownConfig';
+import { isConfigRecord } from './vessikRecord';
 
 const GROUPS = [general, buying, selling];
 
 /**
  * The sections of the active vessik's configuration in three groups. The configuration loads
- * once per mount, for the vessik that was active then; the links hand that vessik on.
+ * when the screen mounts and again whenever another vessik becomes active; the links hand on the
+ * active vessik with its own configuration, and open nothing while that is not loaded.
  */
 export function ConfigurationIndex({ navigation }: ScreenProps<'ConfigurationIndex'>) {
-  const dispatch = useAppDispatch();
-  const { config, isFetching } = useAppSelector((state) => state.config);
-  const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
-  const [vessik] = useState(() => (isVessikRecord(active) ? active : undefined));
+  const { vessik, config, isFetching } = useShownConfig(true);
 
-  useEffect(() => {
-    if (vessik === undefined) return;
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (token) => mounted && dispatch(fetchConfig(vessik.id, token ?? '')),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, vessik]);
-
-  // Once for each end of a load or save that left no configuration record.
+  // Once for each end of a load or save that left no configuration of the vessik shown.
   const wasFetching = useRef(isFetching);
   const [session] = useState(currentSession);
   useEffect(() => {

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import { useAppSelector } from '../../../store/hooks';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
-import { firstTruthy } from '../../shared/numbers';
 import { SettingRow } from './SettingRow';
 import type { SettingDescriptor } from './settingTypes';
-import { isConfigRecord, isVessikRecord } from './vessikRecord';
+import { useShownConfig } from './useShownConfig';
+import { isConfigRecord } from './vessikRecord';
 
-/** The vessik's name and whether it trades live, each in a group of its own. */
+/** The active vessik's name and whether it trades live, each in a group of its own. */
 export function GeneralBasicSettings({ navigation, route }: ScreenProps<'GeneralBasicSettings'>) {
-  const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
-  const config = useAppSelector((state) => state.config.config);
-  const vessik = isVessikRecord(active) ? active : undefined;
+  const { vessik, config } = useShownConfig(false);
   const title = getParam(route, 'title', '');
 
   // Values are handed on as stored, not turned into text.
@@ -38,7 +35,7 @@ export function GeneralBasicSettings({ navigation, route }: ScreenProps<'General
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
       <BackHeader navigation={navigation} title={title ? translate(title as CatalogueKey) : ''} />
-      <View testID="settings-list" style={styles.body}>
+      <View key={String(vessik?.id)} testID="settings-list" style={styles.body}>
         {[name, live].map((descriptor) => (
           <View key={descriptor.apiKey} style={styles.group}>
             <SettingRow settings={descriptor} navigation={navigation} vessik={vessik} />

@@ -4,24 +4,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import type { Vessik, VessikConfig } from '../../../store/records';
+import type { VessikConfig } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { fetchExchangeKeys } from './exchangeList';
 import { SettingInfoBox } from './SettingInfoBox';
+import { withoutSecrets } from './secrets';
 import { SettingRow } from './SettingRow';
 import { settingRowStyles } from './settingRowStyles';
 import type { SettingDescriptor } from './settingTypes';
+import { useShownConfig } from './useShownConfig';
 
 const TICKER_TYPES = ['bidask', 'last', 'lastalways'];
 
 /**
- * The five settings of the exchange section, from the configuration the section was opened with.
- * That copy carries no credentials: their rows learn from the store only whether one is set.
+ * The five settings of the exchange section, from the vessik's configuration. Their rows show the
+ * exchange credentials only masked.
  */
 export function exchangeSettings(
-  config: VessikConfig | undefined,
+  config: VessikConfig | null | undefined,
   exchanges: string[],
 ): SettingDescriptor[] {
   const tickerType = config?.ticker_type;
@@ -62,12 +64,14 @@ export function exchangeSettings(
   ];
 }
 
-/** Connects the vessik to its exchange account: paper trading, exchange, keys, ticker type. */
+/**
+ * Connects the active vessik to its exchange account: paper trading, exchange, keys, ticker
+ * type. The rows start anew when another vessik becomes active.
+ */
 export function GeneralExchange({ navigation, route }: ScreenProps<'GeneralExchange'>) {
   const [exchanges, setExchanges] = useState<string[]>([]);
   const title = getParam(route, 'title', '');
-  const vessik = getParam<Vessik | undefined>(route, 'vessik', undefined);
-  const config = getParam<VessikConfig | undefined>(route, 'config', undefined);
+  const { vessik, config } = useShownConfig(false);
 
   useEffect(() => {
     let mounted = true;
@@ -80,8 +84,12 @@ export function GeneralExchange({ navigation, route }: ScreenProps<'GeneralExcha
   return (
     <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
       <BackHeader navigation={navigation} title={title ? translate(title as CatalogueKey) : ''} />
-      <ScrollView testID="settings-list" showsVerticalScrollIndicator={false}>
-        {exchangeSettings(config, exchanges).map((descriptor) => (
+      <ScrollView
+        key={String(vessik?.id)}
+        testID="settings-list"
+        showsVerticalScrollIndicator={false}
+      >
+        {exchangeSettings(config && withoutSecrets(config), exchanges).map((descriptor) => (
           <Fragment key={descriptor.apiKey}>
             {descriptor.infoType && descriptor.infoText ? (
               <SettingInfoBox type={descriptor.infoType} text={translate(descriptor.infoText)} />

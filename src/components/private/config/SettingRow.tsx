@@ -6,11 +6,12 @@ import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { currentSession } from '../../../session/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { isLoadedFor } from '../../../store/payloadFor';
 import type { Vessik } from '../../../store/records';
 import { renderToast } from '../../shared/renderToast';
 import { EditSettingRow } from './EditSettingRow';
 import { OptionSettingRow } from './OptionSettingRow';
-import { switchBody, switchPosition } from './saveBodies';
+import { storedSwitchPosition, switchBody, switchPosition } from './saveBodies';
 import type { SettingDescriptor } from './settingTypes';
 import { ToggleSettingRow } from './ToggleSettingRow';
 
@@ -35,6 +36,8 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
   const token = useRef<Promise<string> | undefined>(undefined);
   const mounted = useRef(true);
   const lastToggle = useRef(0);
+  // After a save whose answer was lost: the record the switch waits to see replaced by a reread.
+  const rereadFrom = useRef<{ record: unknown } | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,17 +77,31 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
   const toggleSwitch = (on: boolean) => {
     const previous = switchValue;
     const toggle = ++lastToggle.current;
+    const record = config.config;
     setSwitchValue(on);
     stateHandler(switchBody(settings.apiKey, on)).then((result) => {
       // Only the latest move is undone; a later one already set the switch again.
       if (!result.saved && mounted.current && toggle === lastToggle.current) {
         setSwitchValue(previous);
+        if (result.answerLost) rereadFrom.current = { record };
       }
     });
   };
 
+  // The configuration read again after a lost answer tells where the switch really stands.
+  const { apiKey } = settings;
+  useEffect(() => {
+    const pending = rereadFrom.current;
+    if (!pending || config.isFetching || !isLoadedFor(config, vessikId)) return;
+    if (config.config === pending.record) return;
+    rereadFrom.current = undefined;
+    setSwitchValue(storedSwitchPosition(apiKey, config.config?.[apiKey]));
+  }, [config, vessikId, apiKey]);
+
   // While a load or a save of the configuration is under way the row is hidden; its state stays.
-  if (config.isFetching) return null;
+  // So it is while the slice holds no configuration of this row's vessik: nothing of another
+  // vessik is shown or edited here.
+  if (config.isFetching || !isLoadedFor(config, vessikId)) return null;
 
   const callback = (body: ConfigPatch) => {
     void stateHandler(body);

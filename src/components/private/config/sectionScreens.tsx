@@ -1,5 +1,4 @@
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
-import type { Vessik, VessikConfig } from '../../../store/records';
 import {
   autoCloseTable,
   buySettingsTable,
@@ -13,6 +12,7 @@ import {
 } from './settingsTables';
 import { SettingsList } from './SettingsList';
 import type { SettingDescriptor } from './settingTypes';
+import { useShownConfig } from './useShownConfig';
 
 type SectionRoute =
   | 'BuyingBuySettings'
@@ -25,14 +25,19 @@ type SectionRoute =
   | 'SellingShortingSettings'
   | 'SellingDollarCostAveraging';
 
-/** A section screen that lists one settings table with the route's title, vessik and config. */
+/**
+ * A section screen that lists one settings table with the route's title, for the active vessik
+ * and its configuration; its rows start anew for another vessik.
+ */
 function sectionScreen<R extends SectionRoute>(table: SettingDescriptor[]) {
   return function SectionScreen({ navigation, route }: ScreenProps<R>) {
+    const { vessik, config } = useShownConfig(false);
     return (
       <SettingsList
+        key={String(vessik?.id)}
         title={getParam(route, 'title', '')}
-        vessik={getParam<Vessik | undefined>(route, 'vessik', undefined)}
-        config={getParam<VessikConfig | undefined>(route, 'config', undefined)}
+        vessik={vessik}
+        config={config}
         settings={table}
         navigation={navigation}
       />

@@ -7,6 +7,7 @@ import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
 import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Id, Trade } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
@@ -43,7 +44,10 @@ const tradeKey = (trade: Trade) => String(trade.id);
  */
 export function TradeHistory({ vessikId, navigation, shown = true }: Props) {
   const dispatch = useAppDispatch();
-  const { tradeHistory, isFetching } = useAppSelector((state) => state.tradeHistory);
+  const { isFetching } = useAppSelector((state) => state.tradeHistory);
+  const tradeHistory = useAppSelector((state) =>
+    payloadFor(state.tradeHistory, 'tradeHistory', vessikId),
+  );
   const failed = useAppSelector((state) => lastLoadFailed(state.tradeHistory));
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const mountVessik = useRef(vessikId);

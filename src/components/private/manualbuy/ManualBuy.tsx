@@ -17,6 +17,8 @@ import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
@@ -70,10 +72,11 @@ const EMPTY_FORM: Form = {
 };
 
 /**
- * The available amount of the base currency, shared by every visit of the screen during the run:
- * each drawing with loaded assets recomputes it, and while they load the last value stays.
+ * The available amount of the base currency and the vessik it was computed for, shared by every
+ * visit of the screen during the run: each drawing with that vessik's loaded assets recomputes
+ * it, and while they load the last value stays.
  */
-let availableAmount: number | undefined;
+let availableAmount: { vessikId: Id; amount: number | undefined } | undefined;
 
 const NO_RECORD: Partial<Vessik> = {};
 
@@ -118,6 +121,7 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
 
   const mounted = useRef(true);
   const mountVessik = useRef({ id: vessikId, base: active.base_currency });
+  const [formVessikId] = useState(vessikId);
   const accessToken = useStoredToken((token) => {
     const { id } = mountVessik.current;
     if (id === undefined) return;
@@ -128,12 +132,24 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   const orderInFlight = useRef(false);
   /** Counts coin choices; the answers of a lookup apply only while its choice is the last one. */
   const choice = useRef(0);
-  const payload = assets.assets;
+  // Another vessik's assets, or those of a failed load, are not loaded: no amount, and the
+  // funds check passes.
+  const payload = lastLoadFailed(assets) ? undefined : payloadFor(assets, 'assets', formVessikId);
   const assetsReady = !assets.isFetching && !!payload && Object.keys(payload).length > 0;
-  const available = assetsReady ? availableAmountOf(payload, baseCurrency) : availableAmount;
+  const kept =
+    availableAmount !== undefined && String(availableAmount.vessikId) === String(formVessikId)
+      ? availableAmount.amount
+      : undefined;
+  const available = assetsReady
+    ? availableAmountOf(payload, baseCurrency)
+    : assets.isFetching
+      ? kept
+      : undefined;
   useEffect(() => {
-    if (assetsReady) availableAmount = available;
-  }, [assetsReady, available]);
+    if (assetsReady && formVessikId !== undefined) {
+      availableAmount = { vessikId: formVessikId, amount: available };
+    }
+  }, [assetsReady, available, formVessikId]);
 
   // What the handlers read: the route parameters hold them from an earlier drawing.
   const now = { form, config, vessikId, active, accessToken, baseCurrency, available };

@@ -18,6 +18,7 @@ import type { ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
 import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { OutputLine } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
@@ -59,10 +60,11 @@ const renderSignalRow = ({ item }: { item: string }) => <SignalRow line={item} /
  */
 export function Output({ navigation }: ScreenProps<'Output'>) {
   const dispatch = useAppDispatch();
-  const { output, isFetching } = useAppSelector((state) => state.output);
   const failed = useAppSelector((state) => lastLoadFailed(state.output));
-  const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
   const vessikId = useAppSelector(activeVessikId);
+  const isFetching = useAppSelector((state) => state.output.isFetching);
+  const output = useAppSelector((state) => payloadFor(state.output, 'output', vessikId));
+  const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
   const layout = useWindowDimensions();
 
   const [index, setIndex] = useState(0);

@@ -11,6 +11,7 @@ import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { storage } from '../../../platform/storage/storage';
+import { payloadFor } from '../../../store/payloadFor';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { RootState } from '../../../store/rootReducer';
@@ -64,7 +65,9 @@ export function OpenPositions({
 }: PositionTabProps) {
   const dispatch = useAppDispatch();
   // Read member by member: the copy of the slice made when a poll starts then draws nothing.
-  const positions = useAppSelector((state) => state.positions.positions);
+  const positions = useAppSelector((state) =>
+    payloadFor(state.positions, 'positions', activeVessikId(state)),
+  );
   const isFetching = useAppSelector((state) => state.positions.isFetching);
   const failed = useAppSelector((state) => lastLoadFailed(state.positions));
   const storeVessikId = useAppSelector(activeVessikId);

@@ -6,7 +6,9 @@ import { fetchConfig } from '../../../actions/configActions';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
+import { activeVessikId } from '../../../actions/load';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
 import type { Id } from '../../../store/records';
 import { TradeHistory } from '../history/TradeHistory';
 import { OpenPositions } from './OpenPositions';
@@ -48,7 +50,7 @@ function holderOf(tickers: TickerAnswer | undefined): TickerHolder | undefined {
 export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigation }: Props) {
   const dispatch = useAppDispatch();
   const tickerType = useAppSelector((state) => {
-    const value = state.config.config?.ticker_type;
+    const value = payloadFor(state.config, 'config', activeVessikId(state))?.ticker_type;
     return typeof value === 'string' ? value : undefined;
   });
   const layout = useWindowDimensions();

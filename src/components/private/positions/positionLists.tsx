@@ -1,6 +1,8 @@
+import { activeVessikId } from '../../../actions/load';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
+import { payloadFor } from '../../../store/payloadFor';
 import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
 import { PositionList, type ListKind } from './PositionList';
@@ -10,7 +12,7 @@ import type { PositionTabProps } from './positionTabTypes';
 const shortKind: ListKind<ShortPosition> = {
   testID: 'short-list',
   select: (state) => ({
-    list: state.short.short,
+    list: payloadFor(state.short, 'short', activeVessikId(state)),
     isFetching: state.short.isFetching,
     failed: lastLoadFailed(state.short),
   }),
@@ -23,7 +25,7 @@ const shortKind: ListKind<ShortPosition> = {
 const reservedKind: ListKind<ReservedPosition> = {
   testID: 'reserved-list',
   select: (state) => ({
-    list: state.reserved.reserved,
+    list: payloadFor(state.reserved, 'reserved', activeVessikId(state)),
     isFetching: state.reserved.isFetching,
     failed: lastLoadFailed(state.reserved),
   }),
@@ -36,7 +38,7 @@ const reservedKind: ListKind<ReservedPosition> = {
 const ordersKind: ListKind<Order> = {
   testID: 'orders-list',
   select: (state) => ({
-    list: state.orders.orders,
+    list: payloadFor(state.orders, 'orders', activeVessikId(state)),
     isFetching: state.orders.isFetching,
     failed: lastLoadFailed(state.orders),
   }),

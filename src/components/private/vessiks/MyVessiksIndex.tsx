@@ -1,19 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { failureText } from '../../../actions/http';
+import { failureText, isNoAnswer } from '../../../actions/http';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchPositions } from '../../../actions/positionActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
 import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
-import { deleteVessik, updateActiveVessik } from '../../../actions/vessikActions';
+import {
+  deleteVessik,
+  patchActiveVessik,
+  readVessikAgain,
+  updateActiveVessik,
+} from '../../../actions/vessikActions';
 import { logger } from '../../../platform/log/logger';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { payloadFor } from '../../../store/payloadFor';
 import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
@@ -24,7 +31,7 @@ import { activeRecord } from './activeRecord';
 import { myVessiksStyles as styles } from './myVessiksStyles';
 import { VessikAvatar } from './VessikAvatar';
 import { VessikPropertyRow, type CardRow, type ToggleCallback } from './VessikPropertyRow';
-import { sendVessikSwitch } from './vessikSwitches';
+import { sendVessikSwitch, switchedMembers } from './vessikSwitches';
 
 /**
  * The user's vessiks: a strip of avatars to make another vessik active, and the card of the active
@@ -34,12 +41,16 @@ import { sendVessikSwitch } from './vessikSwitches';
 export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const dispatch = useAppDispatch();
   const myVessiks = useAppSelector((state) => state.vessiks);
-  const { positions, isFetching } = useAppSelector((state) => state.positions);
+  const positionsSlice = useAppSelector((state) => state.positions);
   const token = useStoredToken();
+  const [deleting, setDeleting] = useState(false);
+  const deleteInFlight = useRef(false);
 
   const { activeVessik } = myVessiks;
   const list: Vessik[] = Array.isArray(myVessiks.vessiks) ? myVessiks.vessiks : [];
   const active = activeRecord(activeVessik);
+  const { isFetching } = positionsSlice;
+  const positions = payloadFor(positionsSlice, 'positions', active?.id);
 
   /** Makes the vessik with `vessikId` active in the store and loads its lists; the service is not told. */
   const changeVessik = (vessikId: Id) => {
@@ -53,20 +64,39 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
     dispatch(fetchTradeHistory(entry.id, token));
   };
 
+  /**
+   * An accepted switch goes into the store's record, so later drawings show it. When the answer
+   * was lost the change may or may not have landed: the record is read again, never resent.
+   */
   const toggleVessikStatus: ToggleCallback = (mainUrl, apiKey, value) => {
     if (!active) return Promise.resolve(false);
+    const vessikId = active.id;
     const session = currentSession();
-    return sendVessikSwitch(token, active.id, mainUrl, apiKey, value).then(
+    return sendVessikSwitch(token, vessikId, mainUrl, apiKey, value).then(
       () => {
         logger.log('Vessik switch changed');
+        session.run(() =>
+          dispatch(patchActiveVessik(vessikId, switchedMembers(mainUrl, apiKey, value))),
+        );
         return true;
       },
       (failure: unknown) => {
         logger.log('Vessik switch not changed');
         session.run(() => renderToast(failureText(failure)));
+        if (isNoAnswer(failure)) session.run(() => dispatch(readVessikAgain(token, vessikId)));
         return false;
       },
     );
+  };
+
+  const removeVessik = (vessikId: Id) => {
+    if (deleteInFlight.current) return;
+    deleteInFlight.current = true;
+    setDeleting(true);
+    void dispatch(deleteVessik(token, vessikId)).finally(() => {
+      deleteInFlight.current = false;
+      setDeleting(false);
+    });
   };
 
   const deleteVessikModal = (name: string, vessikId: Id) => {
@@ -75,14 +105,15 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
       message: name,
       buttons: [
         { text: translate('cancel'), style: 'cancel' },
-        { text: translate('confirm'), onPress: () => dispatch(deleteVessik(token, vessikId)) },
+        { text: translate('confirm'), onPress: () => removeVessik(vessikId) },
       ],
       cancelable: false,
     });
   };
 
   const text = { color: theme.TEXT_COLORS.textColor };
-  const positionCount = Array.isArray(positions) ? positions.length : 0;
+  // Not loaded for this vessik (another vessik's list, or a failed load): no count.
+  const positionCount = Array.isArray(positions) ? positions.length : '-';
   const showCard = active !== undefined && !isFetching;
 
   return (
@@ -156,7 +187,9 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
               <Pressable
                 testID="vessik-delete"
                 accessibilityRole="button"
-                style={styles.deleteRow}
+                accessibilityState={{ disabled: deleting }}
+                disabled={deleting}
+                style={[styles.deleteRow, deleting ? styles.disabledRow : null]}
                 onPress={() =>
                   deleteVessikModal(active.name || translate('vessik_without_name'), active.id)
                 }

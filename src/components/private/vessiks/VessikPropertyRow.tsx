@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import { GAIN } from '../../../theme/colors';
@@ -39,22 +39,38 @@ export function switchPosition(value: unknown): boolean {
 }
 
 /**
- * One row of the card. A switch shows a flip at once; when the change is refused or fails it goes
- * back to where it was. Every time the card is drawn anew (a new row record) the switch takes its
- * position from the row's value again.
+ * One row of the card. A switch shows a flip at once and takes no other change until its request
+ * has ended (so two requests of one switch never cross); when the change is refused or fails it
+ * goes back to where it was. Every time the card is drawn anew (a new row record) the switch takes
+ * its position from the row's value again.
  */
 export function VessikPropertyRow({ row }: { row: CardRow }) {
   const [toggleValue, setToggleValue] = useState(() => switchPosition(row.value));
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
   const [drawnFrom, setDrawnFrom] = useState(row);
   if (drawnFrom !== row) {
     setDrawnFrom(row);
     setToggleValue(switchPosition(row.value));
   }
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const updateToggleState = (value: boolean) => {
+    if (inFlight.current || !row.callback) return;
+    inFlight.current = true;
     const before = toggleValue;
     setToggleValue(value);
-    row.callback?.(row.mainUrl === true, row.apiKey, value).then((accepted) => {
+    setSending(true);
+    void row.callback(row.mainUrl === true, row.apiKey, value).then((accepted) => {
+      inFlight.current = false;
+      if (!mounted.current) return;
+      setSending(false);
       if (!accepted) setToggleValue(before);
     });
   };
@@ -69,6 +85,7 @@ export function VessikPropertyRow({ row }: { row: CardRow }) {
           testID={row.testID ? `${row.testID}-switch` : undefined}
           accessibilityLabel={row.normalizedKey}
           value={toggleValue}
+          disabled={sending}
           onValueChange={updateToggleState}
           trackColor={{ true: GAIN }}
         />

@@ -43,4 +43,5 @@ export const myVessiksStyles = StyleSheet.create({
   rowValue: { fontFamily: FONTS.regular, fontSize: 14, flexShrink: 1, textAlign: 'right' },
   deleteList: { marginHorizontal: 15, marginTop: 15, marginBottom: 20, borderRadius: 6 },
   deleteRow: { paddingHorizontal: 15, paddingVertical: 13 },
+  disabledRow: { opacity: 0.4 },
 });

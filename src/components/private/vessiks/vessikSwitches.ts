@@ -1,7 +1,7 @@
 import { tokenHeaders } from '../../../actions/http';
 import { requestRefusal } from '../../../actions/request';
 import { apiUrl, path } from '../../../actions/url';
-import type { Id } from '../../../store/records';
+import type { Id, Vessik } from '../../../store/records';
 
 /** The switches of the card besides the vessik's own on/off switch. */
 export type SwitchKey = 'buying' | 'selling' | 'set_default';
@@ -43,4 +43,19 @@ export async function sendVessikSwitch(
         : 'The service refused the change',
     );
   }
+}
+
+/**
+ * The members of the vessik's record that an accepted switch request changed. The default
+ * request always makes the vessik the default one, whichever way its switch was turned.
+ */
+export function switchedMembers(
+  mainUrl: boolean,
+  apiKey: SwitchKey | undefined,
+  on: boolean,
+): Partial<Vessik> {
+  const flag = on ? 1 : 0;
+  if (mainUrl || apiKey === undefined) return { enabled: flag };
+  if (apiKey === 'set_default') return { set_default: '1' };
+  return apiKey === 'buying' ? { buying_enabled: flag } : { selling_enabled: flag };
 }

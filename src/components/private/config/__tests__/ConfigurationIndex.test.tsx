@@ -13,11 +13,13 @@ import {
 import { configureStore } from '../../../../store/configureStore';
 import type { Vessik } from '../../../../store/records';
 import {
+  activate,
   requested,
   shownNotice,
   signedInStore,
   useFakeService,
 } from '../__fixtures__/configHarness';
+import { setConfig } from '../../../../actions/configActions';
 import { selling } from '../configSections';
 
 const service = useFakeService();
@@ -112,14 +114,12 @@ describe('ConfigurationIndex', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConfigurationIndex');
   });
 
-  it('keeps the held record and usable links when the load fails, with no notice', async () => {
+  it('opens no section and says so when the load fails: no other record stands in', async () => {
     service().script('GET', '/v1/vessik/:id/config', { kind: 'http', code: 500 });
     const { navigationRef } = await openIndex();
-    expect(shownNotice()).toBeNull();
+    await waitFor(() => expect(shownNotice()).toBe(en.could_not_load_your_vessik_config));
     fireEvent.press(screen.getByTestId('config-link-SellingSellSettings'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SellingSellSettings');
-    // The empty record of the start: the section shows its defaults.
-    expect(await screen.findByTestId('setting-value-set_percentage')).toHaveTextContent('1.8');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ConfigurationIndex');
   });
 
   it('says once that the configuration could not be loaded when the answer holds none', async () => {
@@ -151,5 +151,49 @@ describe('ConfigurationIndex', () => {
       store.dispatch({ type: FETCH_CONFIG_SUCCESS, data: undefined });
     });
     await waitFor(() => expect(notice()).not.toBeNull());
+  });
+});
+
+describe('the configuration screens follow the active vessik', () => {
+  it('loads the configuration of a newly active vessik and saves to the vessik shown', async () => {
+    const { store } = await openIndex();
+    // Another vessik is made active while the index stays on the stack.
+    activate(store, 4103);
+    await waitFor(() => expect(requested(service)).toContain('GET /v1/vessik/4103/config'));
+    await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
+    fireEvent.press(await screen.findByTestId('config-link-GeneralExchange'));
+    expect(await screen.findByTestId('setting-value-exchange')).toHaveTextContent('kraken');
+    service().requests.length = 0;
+
+    fireEvent(screen.getByTestId('setting-switch-paper_trading'), 'valueChange', true);
+    await waitFor(() => expect(requested(service)).toContain('GET /v1/vessik/4103'));
+    // The exchange list the section loads is no matter here.
+    expect(requested(service).filter((line) => line.includes('/v1/vessik/'))).toEqual([
+      'PATCH /v1/vessik/4103/config',
+      'GET /v1/vessik/4103',
+    ]);
+    await waitFor(() =>
+      expect(store.getState().vessiks.activeVessik).toMatchObject({ id: 4103, exchange: 'kraken' }),
+    );
+    expect(store.getState().config).toMatchObject({ loadedFor: 4103 });
+  });
+
+  it("loads the base currencies of the exchange just saved, not the index's first one", async () => {
+    const { store } = await openIndex();
+    await act(async () => {
+      await store.dispatch(
+        setConfig(4101, service().demo.plain.token, { config: { exchange: 'kraken' } }),
+      );
+    });
+    await waitFor(() =>
+      expect(store.getState().vessiks.activeVessik).toMatchObject({ exchange: 'kraken' }),
+    );
+    service().requests.length = 0;
+    fireEvent.press(await screen.findByTestId('config-link-BuyingCoinsAndAmounts'));
+    await waitFor(() => expect(requested(service)).toContain('GET /v1/vessik/4101/config'));
+    await waitFor(() => expect(store.getState().allowedCurrencies.isFetching).toBe(false));
+    await waitFor(() => expect(store.getState().config.isFetching).toBe(false));
+    const currencyLoads = requested(service).filter((line) => line.endsWith('/basecurrencies'));
+    expect(currencyLoads).toEqual(['GET /v1/exchange/kraken/basecurrencies']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { REFUSAL_STATUSES } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, whenIdle } from '../../../../../jest/fakeService';
 import { fullConfig } from '../../../../../fake-service/config';
 import { en } from '../../../../i18n/en';
 import {
@@ -71,6 +71,38 @@ describe('saving a setting', () => {
     expect(switchOf('strategy').props.value).toBe(true);
     fireEvent(switchOf('strategy'), 'valueChange', false);
     await waitFor(() => expect(patches()).toEqual([{ config: { strategy: 'multiple_ta' } }]));
+  });
+
+  describe('a save that reached the service but whose answer was lost', () => {
+    const requested = () => service().requests.map((r) => `${r.method} ${r.path}`);
+
+    it('reads the configuration again: the switch shows what the service holds', async () => {
+      service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
+      const store = await signedInStore(service);
+      await openSection(service, store, 'BuyingBuySettings');
+      service().requests.length = 0;
+      expect(switchOf('cooldown').props.value).toBe(true);
+      fireEvent(switchOf('cooldown'), 'valueChange', false);
+      await waitFor(() =>
+        expect(requested()).toEqual(['PATCH /v1/vessik/4101/config', 'GET /v1/vessik/4101/config']),
+      );
+      await waitFor(() => expect(store.getState().config.config).toMatchObject({ cooldown: '0' }));
+      await whenIdle(service());
+      expect(switchOf('cooldown').props.value).toBe(false);
+      expect(requested()).toHaveLength(2);
+    });
+
+    it('reads the configuration again: a text row shows the value the service holds', async () => {
+      service().script('PATCH', '/v1/vessik/:id/config', { kind: 'lost' });
+      const { store, ...app } = await openEditor('BuyingBuySettings', 'max_open_positions');
+      service().requests.length = 0;
+      fireEvent.changeText(screen.getByTestId('edit-setting-field'), '55');
+      await saveAndReturn({ ...app, store });
+      await waitFor(() =>
+        expect(requested()).toEqual(['PATCH /v1/vessik/4101/config', 'GET /v1/vessik/4101/config']),
+      );
+      await waitFor(() => expect(shown('max_open_positions')).toBe('55'));
+    });
   });
 
   it.each([

@@ -430,6 +430,42 @@ describe('ManualBuy', () => {
     expect(orders()).toEqual([]);
   });
 
+  it.each<[string, ScriptedAnswer]>([
+    ['fails', { kind: 'http', code: 500 }],
+    ['cannot be read', { kind: 'malformed' }],
+  ])(
+    "never reckons with another vessik's funds when the new vessik's assets load %s",
+    async (_label, answer) => {
+      const { store } = await openManualBuy();
+      // The first vessik's assets hold BTC too: 4102 trades against BTC.
+      expect(store.getState().assets.assets?.assets).toHaveProperty('BTC');
+      service().script('GET', '/v1/vessik/4102/stats', answer);
+      act(() => store.dispatch(updateActiveVessik(token(), 4102)));
+      await waitFor(() =>
+        expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4102/stats'),
+      );
+      await waitFor(() => expect(store.getState().assets.isFetching).toBe(false));
+      await waitFor(() =>
+        expect(screen.getByTestId('manual-buy-available')).toHaveTextContent(
+          `${translate('you_have')} loading... BTC`,
+        ),
+      );
+      // Not loaded: the funds check lets the order through to the service.
+      await chooseCoin('ETH');
+      await priced();
+      await edit('totalPrice', '1000000');
+      await confirmOrder();
+      await waitFor(() =>
+        expect(
+          service().requests.filter(
+            (r) => r.method === 'POST' && r.path === '/v1/vessik/4102/order',
+          ),
+        ).toHaveLength(1),
+      );
+      expect(screen.queryByTestId('refusal-toast')).toBeNull();
+    },
+  );
+
   it('refuses a total above the available amount with the red toast and sends nothing', async () => {
     await openManualBuy();
     await chooseCoin('ETH');

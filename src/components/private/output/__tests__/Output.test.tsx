@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
-import { fetchVessiks } from '../../../../actions/vessikActions';
+import { fetchVessiks, updateActiveVessikSuccess } from '../../../../actions/vessikActions';
 import { translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
 import { configureStore } from '../../../../store/configureStore';
@@ -40,6 +40,15 @@ const signalTexts = () =>
 const requested = () => service().requests.map((r) => `${r.method} ${r.path}`);
 
 describe('Output', () => {
+  it("shows none of the previous vessik's lines when another vessik is active", async () => {
+    const { store } = await openOutput();
+    expect(outputTexts().length).toBeGreaterThan(5);
+    act(() => {
+      store.dispatch(updateActiveVessikSuccess(4102));
+    });
+    await waitFor(() => expect(screen.queryAllByTestId('output-row')).toHaveLength(0));
+  });
+
   it("loads the active vessik's output once and filters it without regard to letter case", async () => {
     const { store } = await openOutput();
     const id = (store.getState().vessiks.activeVessik as Vessik).id;

@@ -5,6 +5,10 @@ import { renderApp } from '../../../../../jest/renderApp';
 import { translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
 import type { Order } from '../../../../store/records';
+import { fetchOrders } from '../../../../actions/orderActions';
+import { fetchReserved } from '../../../../actions/reservedActions';
+import { fetchShort } from '../../../../actions/shortActions';
+import { updateActiveVessikSuccess } from '../../../../actions/vessikActions';
 import { renderOrders, renderReserved, renderShort } from '../positionRows';
 
 const service = useFakeService();
@@ -57,6 +61,25 @@ describe('row drawers', () => {
 });
 
 describe('the other position lists', () => {
+  it.each([
+    ['orders', 'order', fetchOrders, 3],
+    ['short', 'short', fetchShort, 2],
+    ['reserved', 'reserved', fetchReserved, 1],
+  ] as const)(
+    "the %s tab shows none of the previous vessik's rows when the new vessik's load fails",
+    async (name, resource, load, rows) => {
+      const { app } = await openTab(name);
+      await waitFor(() => expect(screen.getAllByTestId('position-card')).toHaveLength(rows));
+      service().script('GET', `/v1/vessik/4102/${resource}`, { kind: 'http', code: 500 });
+      act(() => {
+        app.store.dispatch(updateActiveVessikSuccess(4102));
+        app.store.dispatch(load(4102, token()));
+      });
+      await waitFor(() => expect(app.store.getState()[name].isFetching).toBe(false));
+      await waitFor(() => expect(screen.queryAllByTestId('position-card')).toHaveLength(0));
+    },
+  );
+
   it.each([
     ['short', 2],
     ['reserved', 1],

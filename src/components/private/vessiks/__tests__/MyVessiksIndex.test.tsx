@@ -63,7 +63,8 @@ describe('MyVessiksIndex: the card of the active vessik', () => {
     ).toEqual(['vessik-avatar-4101', 'vessik-avatar-4102', 'vessik-avatar-4103']);
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4101']);
     expect(screen.getByTestId('vessik-card-name')).toHaveTextContent('Alpha Mariner');
-    expect(screen.getByTestId('vessik-card-count')).toHaveTextContent('0 Open Positions');
+    // No positions of this vessik have been loaded: no count.
+    expect(screen.getByTestId('vessik-card-count')).toHaveTextContent('- Open Positions');
     expect(screen.getByTestId('row-exchange-value')).toHaveTextContent('binance');
     expect(screen.getByTestId('row-vessik_id-value')).toHaveTextContent('4101');
     expect(screen.getByTestId('row-subscription-value')).toHaveTextContent('Pro');
@@ -204,39 +205,83 @@ describe('MyVessiksIndex: changing the active vessik', () => {
 
 describe('MyVessiksIndex: the switches', () => {
   it.each([
-    ['vessik_enabled', true, '/disable'],
-    ['vessik_enabled', false, '/enable'],
-    ['buying_enabled', true, '/disable/buying'],
-    ['buying_enabled', false, '/enable/buying'],
-    ['selling_enabled', true, '/disable/selling'],
-    ['selling_enabled', false, '/enable/selling'],
-    ['set_as_default', true, '/setdefaultvessik'],
-    ['set_as_default', false, '/setdefaultvessik'],
-  ])('%s turned from on=%p sends PATCH %s with {} and the token', async (row, on, suffix) => {
-    const { store, actions } = await openList();
-    const flag = on ? 1 : 0;
-    activate(store, {
-      enabled: flag,
-      buying_enabled: flag,
-      selling_enabled: flag,
-      set_default: on ? '1' : '0',
-    });
-    actions.length = 0;
-    fireEvent(switchOf(row), 'valueChange', !on);
-    expect(switchOf(row).props.value).toBe(!on);
+    ['vessik_enabled', true, '/disable', { enabled: 0 }, false],
+    ['vessik_enabled', false, '/enable', { enabled: 1 }, true],
+    ['buying_enabled', true, '/disable/buying', { buying_enabled: 0 }, false],
+    ['buying_enabled', false, '/enable/buying', { buying_enabled: 1 }, true],
+    ['selling_enabled', true, '/disable/selling', { selling_enabled: 0 }, false],
+    ['selling_enabled', false, '/enable/selling', { selling_enabled: 1 }, true],
+    // The service has no request that unsets the default: the vessik stays the default one.
+    ['set_as_default', true, '/setdefaultvessik', { set_default: '1' }, true],
+    ['set_as_default', false, '/setdefaultvessik', { set_default: '1' }, true],
+  ])(
+    '%s turned from on=%p sends PATCH %s with {} and the token; the record then holds %p',
+    async (row, on, suffix, stored, shown) => {
+      const { store } = await openList();
+      const flag = on ? 1 : 0;
+      activate(store, {
+        enabled: flag,
+        buying_enabled: flag,
+        selling_enabled: flag,
+        set_default: on ? '1' : '0',
+      });
+      fireEvent(switchOf(row), 'valueChange', !on);
+      expect(switchOf(row).props.value).toBe(!on);
 
-    await waitFor(() => expect(service().requests).toHaveLength(1));
-    const [sent] = service().requests;
-    expect(sent.method).toBe('PATCH');
-    expect(sent.path).toBe(`/v1/vessik/4101${suffix}`);
-    expect(sent.body).toBe('{}');
-    expect(sent.headers['content-type']).toMatch(/^application\/json/);
-    expect(sent.headers['access-token']).toBe(demoToken());
-    await settle();
-    // An accepted change keeps the flip and changes nothing else.
-    expect(switchOf(row).props.value).toBe(!on);
-    expect(actions).toEqual([]);
-    expect(shownNotice()).toBeNull();
+      await waitFor(() => expect(service().requests).toHaveLength(1));
+      const [sent] = service().requests;
+      expect(sent.method).toBe('PATCH');
+      expect(sent.path).toBe(`/v1/vessik/4101${suffix}`);
+      expect(sent.body).toBe('{}');
+      expect(sent.headers['content-type']).toMatch(/^application\/json/);
+      expect(sent.headers['access-token']).toBe(demoToken());
+      await waitFor(() => expect(store.getState().vessiks.activeVessik).toMatchObject(stored));
+      expect(switchOf(row).props.value).toBe(shown);
+      expect(shownNotice()).toBeNull();
+
+      // The next drawing of the card shows what the service now holds.
+      act(() => {
+        store.dispatch(fetchPositions(4101, demoToken()));
+      });
+      expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
+      expect(switchOf(row).props.value).toBe(shown);
+      expect(requested(service())).toEqual([
+        `PATCH /v1/vessik/4101${suffix}`,
+        'GET /v1/vessik/4101/position',
+      ]);
+    },
+  );
+
+  it('takes no second change of a switch while its request runs', async () => {
+    service().script('PATCH', '/v1/vessik/:id/disable/buying', { kind: 'delay', ms: 300 });
+    const { store } = await openList();
+    fireEvent(switchOf('buying_enabled'), 'valueChange', false);
+    expect(switchOf('buying_enabled').props.disabled).toBe(true);
+    fireEvent(switchOf('buying_enabled'), 'valueChange', true);
+    await waitFor(() => expect(switchOf('buying_enabled').props.disabled).toBe(false));
+    await whenIdle(service());
+    expect(requested(service())).toEqual(['PATCH /v1/vessik/4101/disable/buying']);
+    expect(switchOf('buying_enabled').props.value).toBe(false);
+    expect(store.getState().vessiks.activeVessik).toMatchObject({ buying_enabled: 0 });
+  });
+
+  it('reads the record again, and resends nothing, when the answer of an applied change is lost', async () => {
+    service().script('PATCH', '/v1/vessik/:id/disable/buying', { kind: 'lost' });
+    const { store } = await openList();
+    fireEvent(switchOf('buying_enabled'), 'valueChange', false);
+    await waitFor(() =>
+      expect(requested(service())).toEqual([
+        'PATCH /v1/vessik/4101/disable/buying',
+        'GET /v1/vessik/4101',
+      ]),
+    );
+    await waitFor(() =>
+      expect(store.getState().vessiks.activeVessik).toMatchObject({ buying_enabled: 0 }),
+    );
+    await whenIdle(service());
+    // The service has buying off, and so has the switch.
+    expect(switchOf('buying_enabled').props.value).toBe(false);
+    expect(requested(service())).toHaveLength(2);
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -278,18 +323,27 @@ describe('MyVessiksIndex: the switches', () => {
     expect(shownNotice()).toBeNull();
   });
 
-  it("takes each switch's position from the record again when the card is drawn anew", async () => {
-    const { store } = await openList();
-    fireEvent(switchOf('selling_enabled'), 'valueChange', false);
-    await waitFor(() => expect(service().requests).toHaveLength(1));
-    await settle();
-    expect(switchOf('selling_enabled').props.value).toBe(false);
-    act(() => {
-      store.dispatch(fetchPositions(4101, demoToken()));
-    });
-    expect(await screen.findByTestId('vessik-card-count')).toHaveTextContent('7 Open Positions');
-    expect(switchOf('selling_enabled').props.value).toBe(true);
-  });
+  it.each([
+    [
+      'a refusal',
+      { kind: 'envelope', status: 404, message: 'No such vessik' } as const,
+      '"No such vessik"',
+    ],
+    ['an unreadable answer', { kind: 'malformed' } as const, expect.any(String)],
+  ])(
+    'ends the busy state and says so when activating another vessik meets %s',
+    async (_, answer, notice) => {
+      service().script('GET', '/v1/vessik/4102', answer);
+      const { store } = await openList();
+      fireEvent.press(screen.getByTestId('vessik-avatar-4102'));
+      await waitFor(() => expect(shownNotice()).toEqual(notice));
+      // The list's copy of the record stands in for the one that could not be read.
+      await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
+      expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+      expect(screen.queryByTestId('vessik-card-busy')).toBeNull();
+      expect(store.getState().vessiks.activeVessik).toMatchObject({ id: 4102 });
+    },
+  );
 });
 
 describe('MyVessiksIndex: deleting', () => {
@@ -322,6 +376,42 @@ describe('MyVessiksIndex: deleting', () => {
     expect(service().requests[0].headers['access-token']).toBe(demoToken());
     expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4102);
     expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+  });
+
+  it('sends one DELETE while it runs, with the delete row disabled', async () => {
+    service().script('DELETE', '/v1/vessik/:id', { kind: 'delay', ms: 300 });
+    await openList();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    const first = alerts.last();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    const second = alerts.last();
+    act(() => first?.press(translate('confirm')));
+    expect(screen.getByTestId('vessik-delete').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    act(() => second?.press(translate('confirm')));
+    await waitFor(() => expect(requested(service())).toContain('GET /v1/vessik/'));
+    await whenIdle(service());
+    expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
+  });
+
+  it('says why when the service refuses the delete, and reloads nothing', async () => {
+    service().script('DELETE', '/v1/vessik/:id', {
+      kind: 'envelope',
+      status: 400,
+      message: 'Close the open positions first',
+    });
+    const { store } = await openList();
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    act(() => alerts.last()?.press(translate('confirm')));
+    await waitFor(() => expect(shownNotice()).toBe('"Close the open positions first"'));
+    await whenIdle(service());
+    expect(requested(service())).toEqual(['DELETE /v1/vessik/4101']);
+    expect(listed(store)).toHaveLength(3);
+    expect(store.getState().vessiks.isFetching).toBe(false);
+    expect(screen.getByTestId('vessik-delete').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
   });
 
   it('leaves the no-active-vessik state after deleting the last vessik', async () => {

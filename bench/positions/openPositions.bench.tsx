@@ -12,7 +12,11 @@ import { FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OpenPositions } from '../../src/components/private/positions/OpenPositions';
-import type { TickerHolder, TickerMap } from '../../src/components/private/positions/tickers';
+import {
+  publishTickers,
+  type TickerHolder,
+  type TickerMap,
+} from '../../src/components/private/positions/tickers';
 import { sortPositionsByProfit } from '../../src/components/private/positions/positionSorters';
 import type { PositionsNavigation } from '../../src/components/private/positions/positionTabTypes';
 import { setI18nConfig } from '../../src/i18n/translate';
@@ -144,7 +148,7 @@ it('open positions list against a bare FlatList', async () => {
     drawn.rows = 0;
     let start = process.hrtime.bigint();
     act(() => {
-      holder.data = next;
+      publishTickers(holder, next);
       store.dispatch({ type: POLLING_POSITIONS });
       store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data });
     });

@@ -2,11 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Easing } from 'react-native';
 
 import { PendingScreen } from '../components/shared/PendingScreen';
-import { FirstLogin } from '../components/signin/FirstLogin';
 import { LoginForm } from '../components/signin/LoginForm';
-import { RegisterAccount } from '../components/signin/RegisterAccount';
-import { RegisterConfirmation } from '../components/signin/RegisterConfirmation';
-import { TwoFactorAuthentication } from '../components/signin/TwoFactorAuthentication';
 import { ROUTES, type RootStackParamList } from '../navigation/routes';
 import { configScreens } from './screens/configScreens';
 import { historyScreens } from './screens/historyScreens';
@@ -14,6 +10,7 @@ import { manualBuyScreens } from './screens/manualBuyScreens';
 import { moreScreens } from './screens/moreScreens';
 import { positionsScreens } from './screens/positionsScreens';
 import type { ScreenMap } from './screens/screenMap';
+import { signInScreens } from './screens/signInScreens';
 import { statsScreens } from './screens/statsScreens';
 import { vessikScreens } from './screens/vessikScreens';
 
@@ -28,15 +25,12 @@ export const screenOptions: StackNavigationOptions = {
 };
 
 /**
- * The routes whose own screens are in the app; the rest show `PendingScreen`. The sign-in road
- * is drawn at start, so it is part of the first chunk; every later screen loads lazily.
+ * The routes whose own screens are in the app; the rest show `PendingScreen`. The login form is
+ * drawn at start, so it is part of the first chunk; every other screen loads lazily.
  */
 const screens: ScreenMap = {
   LoginForm,
-  RegisterAccount,
-  FirstLogin,
-  RegisterConfirmation,
-  TwoFactorAuthentication,
+  ...signInScreens,
   ...positionsScreens,
   ...historyScreens,
   ...statsScreens,

@@ -8,13 +8,8 @@ import { startFontLoading } from './fontLoading';
 type Loader<P extends object> = () => Promise<ComponentType<P>>;
 
 /** Shown for the moment a lazy screen's code is still being fetched: the bare page colour. */
-function ScreenFallback() {
-  return (
-    <View
-      testID="lazy-screen-fallback"
-      style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
-    />
-  );
+function ScreenFallback({ color }: { color: string }) {
+  return <View testID="lazy-screen-fallback" style={[styles.fill, { backgroundColor: color }]} />;
 }
 
 /**
@@ -24,8 +19,13 @@ function ScreenFallback() {
  * when first needed.
  *
  * `load` must return the component, e.g. `() => import('./Stats').then((m) => m.Stats)`.
+ * `background` is the page colour shown while it loads; by default the colour set's page colour
+ * (the screens before sign-in, which never read the colour set, give their fixed one).
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  background?: string,
+): ComponentType<P> {
   // The faces the first screen does not use load after it; a later screen is drawn once they are
   // in, so it never shows with a stand-in font.
   const Lazy = lazy(async () => {
@@ -34,7 +34,9 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
   });
   function LazyScreen(props: P) {
     return (
-      <Suspense fallback={<ScreenFallback />}>
+      <Suspense
+        fallback={<ScreenFallback color={background ?? theme.BACKGROUND_COLORS.containerBG} />}
+      >
         <Lazy {...props} />
       </Suspense>
     );

@@ -5,7 +5,7 @@ import { navigateTo, type Navigator } from '../../navigation/navigation';
 import { askForNotificationsOnce } from '../../session/notificationPermission';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
-import { STORAGE_FAILED_TEXT } from './submitLogin';
+import { STORAGE_FAILED_TEXT } from './storageFailedText';
 
 export type TwoFactorChanges = { loading?: boolean; error?: string };
 

@@ -1,9 +1,6 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
-
 import { PendingScreen } from '../components/shared/PendingScreen';
 import { LoginForm } from '../components/signin/LoginForm';
-import { ROUTES, type RootStackParamList } from '../navigation/routes';
+import { ROUTES } from '../navigation/routes';
 import { configScreens } from './screens/configScreens';
 import { historyScreens } from './screens/historyScreens';
 import { manualBuyScreens } from './screens/manualBuyScreens';
@@ -11,18 +8,9 @@ import { moreScreens } from './screens/moreScreens';
 import { positionsScreens } from './screens/positionsScreens';
 import type { ScreenMap } from './screens/screenMap';
 import { signInScreens } from './screens/signInScreens';
+import { routeOptions, screenOptions, Stack } from './stack';
 import { statsScreens } from './screens/statsScreens';
 import { vessikScreens } from './screens/vessikScreens';
-
-const Stack = createStackNavigator<RootStackParamList>();
-
-// Screens change at once: a zero-length transition with a step easing.
-const instant = { animation: 'timing', config: { duration: 0, easing: Easing.step0 } } as const;
-
-export const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  transitionSpec: { open: instant, close: instant },
-};
 
 /**
  * The routes whose own screens are in the app; the rest show `PendingScreen`. The login form is
@@ -40,11 +28,6 @@ const screens: ScreenMap = {
   ...moreScreens,
 };
 
-/** Options of one route: its swipe-back switch, or the navigator's platform default. */
-function optionsOf(swipeBack: boolean | undefined): StackNavigationOptions {
-  return swipeBack === undefined ? {} : { gestureEnabled: swipeBack };
-}
-
 /** The one screen stack of the app, with its 41 routes in registration order. */
 export function AppNavigator() {
   return (
@@ -54,7 +37,7 @@ export function AppNavigator() {
           key={name}
           name={name}
           component={screens[name] ?? PendingScreen}
-          options={optionsOf(swipeBack)}
+          options={routeOptions(swipeBack)}
         />
       ))}
     </Stack.Navigator>

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { useFakeService } from '../../../../../jest/fakeService';
-import { screenOptions } from '../../../../app/AppNavigator';
+import { screenOptions } from '../../../../app/stack';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';

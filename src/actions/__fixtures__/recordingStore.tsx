@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ToastHost } from '../../components/shared/renderToast';
+import { ToastHost } from '../../components/shared/ToastHost';
 import { configureStore } from '../../store/configureStore';
 import type { Vessik } from '../../store/records';
 import { rootReducer, type AppAction } from '../../store/rootReducer';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTree } from './src/app/AppTree';
+import { ErrorBoundary } from './src/components/shared/ErrorBoundary';
 import { markFirstScreenShown } from './src/components/shared/firstScreen';
 import { logger } from './src/platform/log/logger';
 import type { RootStackParamList } from './src/navigation/routes';
@@ -78,7 +79,11 @@ export default function App() {
       </View>
     );
   }
-  return <AppTree store={store} isConnected={isConnected} navigationRef={navigationRef} />;
+  return (
+    <ErrorBoundary>
+      <AppTree store={store} isConnected={isConnected} navigationRef={navigationRef} />
+    </ErrorBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -344,6 +344,11 @@ function removeOrder(kind: 'cancel' | 'delete' | 'tsb') {
   });
 }
 
+/** A plain decimal text ("12", "0.5", ".5") as a number; NaN for anything else. */
+function plainDecimalNumber(text: string | undefined): number {
+  return text !== undefined && /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
+}
+
 function manualOrder(v: VessikData, ctx: RouteContext): Reply {
   const form = formBody(ctx.req, ORDER_FIELDS, [...ORDER_FIELDS, ...TRAILING_FIELDS]);
   if (form instanceof Refused) return form.reply;
@@ -359,9 +364,12 @@ function manualOrder(v: VessikData, ctx: RouteContext): Reply {
   if (!hasMarket(v.vessik.exchange, coin, base)) {
     return refusal(400, `There is no ${coin}/${base} market on ${v.vessik.exchange}.`);
   }
-  const amount = Number(form.amount);
-  const price = Number(form.price);
-  if (!(amount > 0) || !(price > 0)) return refusal(400, 'Amount and price must be positive.');
+  // Like the service's own reader, only plain decimals count: "2.5e-7", "Infinity" or "" is no price.
+  const amount = plainDecimalNumber(form.amount);
+  const price = plainDecimalNumber(form.price);
+  if (!(amount > 0) || !(price > 0) || !Number.isFinite(amount * price)) {
+    return refusal(400, 'Amount and price must be plain decimal numbers above zero.');
+  }
   const available = Number(v.stats.assets[base] ?? 0);
   if (amount * price > available) return refusal(400, `Insufficient ${base} balance.`);
   const trailing = form.trailing_buy === '1';

@@ -40,7 +40,7 @@ export const vessikAccountSeeds: AccountSeed[] = [
     activated: true,
     firstLogin: false,
     profile: {
-      id: 1611,
+      id: 1804,
       enabled_2fa: 0,
       username: 'solo',
       name: 'Sol Single',

@@ -120,6 +120,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   function route(record: RecordedRequest, segments: string[], res: ServerResponse): void {
+    send(res, reply(record, segments));
+  }
+
+  function reply(record: RecordedRequest, segments: string[]): Reply {
     const st = currentState();
     const ctx: RouteContext = { req: record, params: {}, state: st };
     if (needsToken(segments)) {
@@ -133,18 +137,14 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       if (r.method !== record.method) continue;
       ctx.params = params;
       try {
-        send(res, r.handle(ctx));
+        return r.handle(ctx);
       } catch (error) {
-        send(res, { status: 500, json: { message: `Fake service error: ${String(error)}` } });
+        return { status: 500, json: { message: `Fake service error: ${String(error)}` } };
       }
-      return;
     }
-    send(
-      res,
-      pathKnown
-        ? { status: 405, json: { message: 'Method not allowed.' } }
-        : { status: 404, json: { message: 'Not found.' } },
-    );
+    return pathKnown
+      ? { status: 405, json: { message: 'Method not allowed.' } }
+      : { status: 404, json: { message: 'Not found.' } };
   }
 
   function handle(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
@@ -176,7 +176,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       });
       return;
     }
-    const answer = takeScript(record.method, segments);
+    answerWith(takeScript(record.method, segments), record, segments, req, res);
+  }
+
+  function answerWith(
+    answer: ScriptedAnswer | undefined,
+    record: RecordedRequest,
+    segments: string[],
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): void {
     switch (answer?.kind) {
       case undefined:
         route(record, segments, res);
@@ -202,12 +211,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       case 'delay': {
         const timer = setTimeout(() => {
           timers.delete(timer);
-          if (!res.destroyed) route(record, segments, res);
+          if (!res.destroyed) answerWith(answer.then, record, segments, req, res);
         }, answer.ms);
         timers.add(timer);
         return;
       }
       case 'drop':
+        req.socket.destroy();
+        return;
+      case 'lost':
+        reply(record, segments);
         req.socket.destroy();
         return;
       case 'hang':

@@ -19,8 +19,11 @@ export type ScriptedAnswer =
   | { kind: 'envelope'; status?: number; message?: string; data?: unknown }
   | { kind: 'http'; code: number; body?: unknown }
   | { kind: 'malformed' }
-  | { kind: 'delay'; ms: number }
+  /** Waits `ms`, then answers as `then` says, or normally without it. */
+  | { kind: 'delay'; ms: number; then?: Exclude<ScriptedAnswer, { kind: 'delay' }> }
   | { kind: 'drop' }
+  /** Carries the request out as usual, then drops the connection: the answer is lost. */
+  | { kind: 'lost' }
   /** Never answers: the request stays open until the client gives up or the service closes. */
   | { kind: 'hang' };
 

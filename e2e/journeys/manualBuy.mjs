@@ -165,4 +165,93 @@ export const journeys = [
       assert.equal(orders(service).length, 1);
     },
   },
+  {
+    name: 'manual buy: no order goes out without a real price, and the service refuses one too',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      // The exchange's ticker says "0": a price, but no price to buy at.
+      service.script('GET', '/v1/exchange/:exchange/ticker/:market', {
+        kind: 'envelope',
+        data: { last: '0', lowestAsk: '0', highestBid: '0' },
+      });
+      await page.getByTestId('manual-buy-coin-row').click();
+      await page.getByTestId('coin-row-ETH').click();
+      await eventually(
+        () => valueOf(page, 'selectedCoinPrice'),
+        (shown) => shown === '0',
+        'the price "0" is filled in',
+      );
+      await edit(page, 'totalPrice', '10');
+      // No amount can be bought at 0: none is shown, and BUY stays disabled.
+      assert.equal(await valueOf(page, 'totalAmount'), en.fill_in_an_amount);
+      const buy = page.getByTestId('buy-order-button');
+      assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+      await buy.click({ force: true });
+      assert.equal(await page.getByTestId('confirm-order-dialog').count(), 0);
+      await edit(page, 'selectedCoinPrice', '');
+      assert.equal(await buy.getAttribute('aria-disabled'), 'true');
+      await shot('no-price');
+      assert.equal(orders(service).length, 0);
+
+      // Sent all the same, such orders are refused by the service.
+      const account = service.demo.plain;
+      for (const [amount, price] of [
+        ['Infinity', '0'],
+        ['10', ''],
+        ['NaN', '2000'],
+        ['1', '2.5e-7'],
+      ]) {
+        const body =
+          `app_name=Stelvorin%20mobile&vessik_id=${VESSIK}&coin=ETH&order_type=buy` +
+          `&amount=${amount}&price=${price}&percentage_profit=&order_trigger=manual-buy`;
+        const res = await fetch(`${service.origin}/v1/vessik/${VESSIK}/order`, {
+          method: 'POST',
+          headers: {
+            'access-token': account.token,
+            'content-type': 'application/x-www-form-urlencoded',
+          },
+          body,
+        });
+        const answer = await res.json();
+        assert.equal(answer.status, 400, `amount=${amount}&price=${price} is refused`);
+        assert.match(answer.message, /plain decimal numbers above zero/);
+      }
+    },
+  },
+  {
+    name: 'manual buy: a tiny ticker price is shown and sent in plain decimals',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      service.script('GET', '/v1/exchange/:exchange/ticker/:market', {
+        kind: 'envelope',
+        data: { last: 0.00000025, lowestAsk: 0.0000003, highestBid: 0.0000002 },
+      });
+      const price = await chooseCoin(page, 'ETH');
+      assert.equal(price, 0.00000025);
+      assert.equal(await valueOf(page, 'selectedCoinPrice'), '0.00000025');
+      await shot('tiny-price');
+      await confirmOrder(page);
+      await expectVisible(page.getByTestId('notice-toast'));
+      assert.equal(orders(service).length, 1);
+      assert.match(orders(service)[0].body, /&price=0\.00000025&/);
+    },
+  },
+  {
+    name: 'manual buy: an order answered after the user left the screen still says it was placed',
+    async run({ page, app, service, shot }) {
+      await openManualBuy(page, app, service);
+      await chooseCoin(page, 'SOL');
+      service.script('POST', '/v1/vessik/:id/order', { kind: 'delay', ms: 1500 });
+      await confirmOrder(page);
+      await page.getByTestId('footer-Positions').last().click();
+      await expectVisible(page.getByTestId('positions-tab-bar'));
+      assert.equal(await page.getByTestId('manual-buy-coin-row').count(), 0);
+      assert.equal(await page.getByTestId('notice-toast').count(), 0, 'no answer yet');
+      const toast = page.getByTestId('notice-toast');
+      await expectVisible(toast);
+      assert.match(await text(toast), /^Buy order placed: /);
+      await shot('placed-after-leaving');
+      assert.equal(orders(service).length, 1);
+    },
+  },
 ];

@@ -4,6 +4,7 @@ import { http } from '../../src/actions/http';
 import { buildDefaults } from '../../src/config/defaults';
 import { useFakeService } from '../../jest/fakeService';
 import { rfc3986 } from '../bodies';
+import { accountSeeds } from '../seed';
 
 const service = useFakeService();
 
@@ -62,6 +63,21 @@ describe('access token', () => {
     const foreign = await http.get(url(`/v1/vessik/${ids(theirs)[0]}/position`), as(plain.token));
     expect(foreign.data).toEqual({ status: 404, message: 'Vessik not found.' });
   });
+
+  // Device storage keys and push registrations are per user id: two accounts sharing one would
+  // hide effects that cross from one account to another.
+  it('gives every account a user id of its own, which its vessiks carry', async () => {
+    const ids = await Promise.all(
+      accountSeeds.map(async (account) => {
+        const user = (await http.get(url('/v1/user'), as(account.token))).data.data.id;
+        const list = (await http.get(url('/v1/vessik/'), as(account.token))).data.data.vessiks;
+        for (const vessik of list)
+          expect([account.username, vessik.user_id]).toEqual([account.username, user]);
+        return user;
+      }),
+    );
+    expect(new Set(ids).size).toBe(accountSeeds.length);
+  });
 });
 
 describe('scripted answers', () => {
@@ -96,18 +112,28 @@ describe('scripted answers', () => {
     expect(() => JSON.parse(res.data)).toThrow();
   });
 
-  it('delays an answer and then answers normally', async () => {
-    service().script('DELETE', pattern, { kind: 'delay', ms: 300 });
+  it.each([
+    ['normally', undefined, 200, { data: 'Order canceled.' }],
+    ['as scripted', { kind: 'http', code: 500 } as const, 500, ''],
+  ])('delays an answer and then answers %s', async (_, then, status, data) => {
+    service().script('DELETE', pattern, { kind: 'delay', ms: 300, then });
     const started = Date.now();
     const res = await cancel();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(res.data).toEqual({ data: 'Order canceled.' });
+    expect([res.status, res.data]).toEqual([status, data]);
   });
 
   it('drops the connection without an answer', async () => {
     service().script('DELETE', pattern, { kind: 'drop' });
     await expect(cancel()).rejects.toThrow();
     expect(service().requests).toHaveLength(1);
+  });
+
+  it('carries a request out and then loses its answer', async () => {
+    service().script('DELETE', pattern, { kind: 'lost' });
+    await expect(cancel()).rejects.toThrow();
+    // The order was cancelled all the same: a second cancel finds nothing.
+    expect((await cancel()).data).toEqual({ status: 404 });
   });
 
   it('applies only to the method and path it names, and not to a refused token', async () => {

@@ -137,6 +137,13 @@ describe('manual buy order', () => {
     ['no coin', { coin: 'false' }],
     ['a coin without a market', { coin: 'NOPE' }],
     ['an empty amount', { amount: '' }],
+    ['an empty price', { price: '' }],
+    ['a price of 0', { price: '0' }],
+    ['an infinite amount', { amount: 'Infinity' }],
+    ['an amount that is no number', { amount: 'NaN' }],
+    ['a price in exponent form', { price: '9.841e1' }],
+    ['an amount too large to be finite', { amount: '9'.repeat(400) }],
+    ['a signed amount', { amount: '+2' }],
     ['more than the balance', { amount: '1000000' }],
     ['another vessik id', { vessik_id: '4102' }],
   ])('refuses %s with a message', async (_, changes) => {

@@ -6,12 +6,8 @@ import {
   PATCH_CONFIG_SUCCESS,
   PATCHING_CONFIG,
 } from '../store/actionTypes';
-import type { ThunkAction } from 'redux-thunk';
-
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
-import type { AppAction } from '../store/appActions';
-import type { RootState } from '../store/rootReducer';
 import { failureText, tokenHeaders } from './http';
 import { load } from './load';
 import { requestEnvelope, requiredMember } from './request';
@@ -47,7 +43,7 @@ export function setConfig(
   vessikId: Id,
   token: string,
   body: ConfigPatch,
-): ThunkAction<Promise<SaveResult>, RootState, undefined, AppAction> {
+): AppThunk<Promise<SaveResult>> {
   return (dispatch) => {
     dispatch({ type: PATCHING_CONFIG });
     return requestEnvelope<{ config?: VessikConfig }>(() => ({

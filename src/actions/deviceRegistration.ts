@@ -17,7 +17,7 @@ export const LOGOUT_NOTICE_TIMEOUT_MS = 5000;
 export async function sendDeviceRegistration(
   token: string,
   deviceId: string,
-  options: { type?: 'logout'; timeoutMs?: number } = {},
+  options: { type?: 'logout'; timeoutMs?: number; signal?: AbortSignal } = {},
 ): Promise<void> {
   const envelope = await requestRefusal(() => ({
     method: 'PATCH',
@@ -28,6 +28,7 @@ export async function sendDeviceRegistration(
     headers: tokenHeaders(token),
     data: {},
     timeout: options.timeoutMs,
+    signal: options.signal,
   }));
   if (envelope?.status) {
     const message = typeof envelope.message === 'string' ? envelope.message : '';

@@ -1,3 +1,5 @@
+import { asText } from '../components/shared/numbers';
+
 export type FormValue = string | number | boolean | null | undefined;
 /** Form fields in the order they are sent. */
 export type FormFields = readonly (readonly [string, FormValue])[];
@@ -12,11 +14,12 @@ export function percentEncode(text: string): string {
 
 /**
  * Writes an application/x-www-form-urlencoded body: fields in the given order, booleans as
- * "true"/"false", an empty value as `name=`, an absent (null or undefined) value left out.
+ * "true"/"false", numbers in plain decimals, an empty value as `name=`, an absent (null or
+ * undefined) value left out.
  */
 export function encodeForm(fields: FormFields): string {
   return fields
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${percentEncode(name)}=${percentEncode(String(value))}`)
+    .map(([name, value]) => `${percentEncode(name)}=${percentEncode(asText(value))}`)
     .join('&');
 }

@@ -1,5 +1,7 @@
 import { AxiosError, create, type AxiosRequestConfig } from 'axios';
 
+import { translate } from '../i18n/translate';
+import { signalOfToken } from '../session/session';
 import { mayCarryToken } from './url';
 
 /** The answer body of the REST API. */
@@ -26,6 +28,16 @@ http.interceptors.request.use((config) => {
   return config;
 });
 
+// A request that carries a session's token travels with that session's abort signal, unless it
+// brings its own: the sign-out aborts it, and once the session has ended it is never sent.
+http.interceptors.request.use((config) => {
+  const token = config.headers?.get('access-token');
+  if (config.signal === undefined && typeof token === 'string') {
+    config.signal = signalOfToken(token);
+  }
+  return config;
+});
+
 /** Headers of a request that carries the access token. */
 export function tokenHeaders(token: string): Record<string, string> {
   return { 'access-token': token };
@@ -40,9 +52,12 @@ export type RequestShape = Pick<AxiosRequestConfig, 'method' | 'url' | 'headers'
 
 /**
  * The text of a failure as a notice shows it: the refusal text or the client's own message,
- * written as a JSON string. Never the request, its headers or its body.
+ * written as a JSON string; for a request that got no answer at all, the app's own
+ * `something_went_wrong` text, as the client's wording ("Network Error") tells the user nothing.
+ * Never the request, its headers or its body.
  */
 export function failureText(failure: unknown): string {
+  if (isNoAnswer(failure)) return translate('something_went_wrong');
   if (typeof failure === 'string') return JSON.stringify(failure);
   if (failure instanceof AxiosError || failure instanceof Error) {
     return JSON.stringify(failure.message);

@@ -18,8 +18,16 @@ export type LoadPlan = {
    * active one, so a screen never shows one vessik's data under another.
    */
   vessikId?: Id;
-  /** Runs after the failure action. */
-  afterFailure?: () => void;
+  /**
+   * Whether a truthy `status` in the answer refuses the load; such an answer then takes the
+   * failure path and is never stored as the payload.
+   */
+  statusRefuses?: boolean;
+  /**
+   * Runs after the failure action, while the load's session is current, with the refusal's
+   * `message` when the service gave one.
+   */
+  afterFailure?: (refusal?: string) => void;
 };
 
 /**
@@ -46,10 +54,11 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
 
 /**
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
- * as received (absent when the envelope has none), or the failure action.
+ * as received (absent when the envelope has none), or the failure action (also for a refusal,
+ * where the plan says the answer's `status` refuses).
  */
 export function load(plan: LoadPlan): AppThunk {
-  return (dispatch, getState) => {
+  return (dispatch, getState, session) => {
     dispatch({ type: plan.fetching });
     requestEnvelope(() => ({
       method: 'GET',
@@ -58,6 +67,13 @@ export function load(plan: LoadPlan): AppThunk {
     })).then(
       (envelope) => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        if (plan.statusRefuses && envelope.status) {
+          dispatch({ type: plan.failure });
+          const { message } = envelope;
+          const refusal = typeof message === 'string' && message !== '' ? message : undefined;
+          if (plan.afterFailure) session.run(() => plan.afterFailure?.(refusal));
+          return;
+        }
         // The payload is stored as the service sent it, unchecked: the action's type names what
         // the service is meant to send.
         dispatch({ type: plan.success, data: envelope.data } as LoadSuccessAction);
@@ -65,7 +81,7 @@ export function load(plan: LoadPlan): AppThunk {
       () => {
         if (isForAnotherVessik(getState(), plan.vessikId)) return;
         dispatch({ type: plan.failure });
-        plan.afterFailure?.();
+        if (plan.afterFailure) session.run(() => plan.afterFailure?.());
       },
     );
   };

@@ -52,21 +52,21 @@ function orderOperation(
   vessikId: Id,
   token: string,
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch({ type: op.pending });
     requestRefusal(() => ({ method: 'DELETE', url: url(), headers: tokenHeaders(token) })).then(
       (envelope) => {
         if (envelope?.status) {
-          renderToast(failureText(op.refusal));
+          session.run(() => renderToast(failureText(op.refusal)));
           dispatch({ type: op.failure });
           return;
         }
-        renderToast(op.done);
+        session.run(() => renderToast(op.done));
         dispatch({ type: op.success });
         dispatch(fetchOrders(vessikId, token));
       },
       (failure: unknown) => {
-        renderToast(failureText(failure));
+        session.run(() => renderToast(failureText(failure)));
         dispatch({ type: op.failure });
       },
     );

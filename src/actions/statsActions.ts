@@ -13,6 +13,8 @@ export function fetchStats(vessikId: Id, token: string): AppThunk {
     url: () => apiUrl(path`/v1/vessik/${vessikId}/stats`),
     token,
     vessikId,
-    afterFailure: () => renderToast('Could not fetch stats data'),
+    // A refusal is no statistics: it says why, and the screen shows its failed state.
+    statusRefuses: true,
+    afterFailure: (refusal) => renderToast(refusal ?? 'Could not fetch stats data'),
   });
 }

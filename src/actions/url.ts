@@ -1,3 +1,4 @@
+import { asText } from '../components/shared/numbers';
 import { settings } from '../config/settings';
 
 export type QueryValue = string | number | boolean;
@@ -17,7 +18,7 @@ export function path(
 ): string {
   let out = strings[0];
   values.forEach((value, i) => {
-    const text = String(value);
+    const text = asText(value);
     if (text === '.' || text === '..') {
       throw new TypeError(`A path value cannot be "${text}"`);
     }
@@ -30,7 +31,7 @@ export function queryString(query: Query | undefined): string {
   if (!query) return '';
   const parts = query
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(asText(value))}`);
   return parts.length ? `?${parts.join('&')}` : '';
 }
 

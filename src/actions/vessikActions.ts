@@ -92,7 +92,7 @@ function listedVessiks(list: unknown): Vessik[] {
 
 /** Loads the vessik list and makes its default vessik the active one. */
 export function fetchVessiks(token: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch(getVessiks());
     requestEnvelope<{ vessiks?: unknown }>(() => ({
       method: 'GET',
@@ -106,7 +106,7 @@ export function fetchVessiks(token: string): AppThunk {
         },
         () => {
           dispatch(getVessiksFailure());
-          renderToast('Could not fetch vessiks');
+          session.run(() => renderToast('Could not fetch vessiks'));
         },
       );
   };
@@ -117,7 +117,7 @@ export function fetchVessiks(token: string): AppThunk {
  * that arrives. `onFailure` runs when the record cannot be had; the bare id then stays.
  */
 export function reloadActiveVessik(token: string, vessikId: Id, onFailure: () => void): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch(updateActiveVessikSuccess(vessikId));
     requestEnvelope<{ vessik?: Vessik }>(() => ({
       method: 'GET',
@@ -125,9 +125,12 @@ export function reloadActiveVessik(token: string, vessikId: Id, onFailure: () =>
       headers: tokenHeaders(token),
     }))
       .then((envelope) => requiredMember(requiredMember(envelope.data, 'data').vessik, 'vessik'))
-      .then((vessik) => {
-        dispatch(setActiveVessikSuccess(vessik));
-      }, onFailure);
+      .then(
+        (vessik) => {
+          dispatch(setActiveVessikSuccess(vessik));
+        },
+        () => session.run(onFailure),
+      );
   };
 }
 
@@ -145,7 +148,7 @@ export function setActiveVessik(vessik: Vessik): AppThunk {
 
 /** Sets a vessik's picture (a data URI), then reloads the list. */
 export function updateVessikImage(token: string, vessikId: Id, picture: string): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch(updatingVessikImage());
     send(() => ({
       method: 'POST',
@@ -159,7 +162,7 @@ export function updateVessikImage(token: string, vessikId: Id, picture: string):
       },
       () => {
         dispatch(updateVessikImageFailure());
-        renderToast('Could not upload image');
+        session.run(() => renderToast('Could not upload image'));
       },
     );
   };
@@ -175,7 +178,7 @@ export function createVessikInstance(
   configuration: VessikConfig,
   picture?: string | null,
 ): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     const body = encodeForm([
       ['config', JSON.stringify(configuration)],
       ['name', configuration.name],
@@ -193,11 +196,11 @@ export function createVessikInstance(
         (id) => {
           dispatch(creatingVessikSuccess(id));
           dispatch(picture ? updateVessikImage(token, id, picture) : fetchVessiks(token));
-          renderToast(`New vessik created: ${configuration.name ?? ''}`);
+          session.run(() => renderToast(`New vessik created: ${configuration.name ?? ''}`));
         },
         () => {
           dispatch(creatingVessikFailure());
-          renderToast('Could not create vessik');
+          session.run(() => renderToast('Could not create vessik'));
         },
       );
   };
@@ -208,7 +211,7 @@ export function createVessikInstance(
  * failed delete ends the list's busy state with the list's failure action and reloads nothing.
  */
 export function deleteVessik(token: string, vessikId: Id): AppThunk {
-  return (dispatch) => {
+  return (dispatch, _getState, session) => {
     dispatch({ type: DELETE_VESSIK });
     send(() => ({
       method: 'DELETE',
@@ -220,7 +223,7 @@ export function deleteVessik(token: string, vessikId: Id): AppThunk {
         dispatch(fetchVessiks(token));
       },
       (failure: unknown) => {
-        renderToast(failureText(failure));
+        session.run(() => renderToast(failureText(failure)));
         dispatch(getVessiksFailure());
       },
     );

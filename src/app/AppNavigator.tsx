@@ -6,7 +6,7 @@ import { historyScreens } from './screens/historyScreens';
 import { manualBuyScreens } from './screens/manualBuyScreens';
 import { moreScreens } from './screens/moreScreens';
 import { positionsScreens } from './screens/positionsScreens';
-import type { ScreenMap } from './screens/screenMap';
+import { withErrorBoundaries, type ScreenMap } from './screens/screenMap';
 import { signInScreens } from './screens/signInScreens';
 import { routeOptions, screenOptions, Stack } from './stack';
 import { statsScreens } from './screens/statsScreens';
@@ -14,9 +14,10 @@ import { vessikScreens } from './screens/vessikScreens';
 
 /**
  * The routes whose own screens are in the app; the rest show `PendingScreen`. The login form is
- * drawn at start, so it is part of the first chunk; every other screen loads lazily.
+ * drawn at start, so it is part of the first chunk; every other screen loads lazily. Each screen
+ * is drawn inside its own error boundary, so a screen that fails takes down only itself.
  */
-const screens: ScreenMap = {
+const screens: ScreenMap = withErrorBoundaries({
   LoginForm,
   ...signInScreens,
   ...positionsScreens,
@@ -26,7 +27,7 @@ const screens: ScreenMap = {
   ...vessikScreens,
   ...configScreens,
   ...moreScreens,
-};
+});
 
 /** The one screen stack of the app, with its 41 routes in registration order. */
 export function AppNavigator() {

@@ -1,11 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { startFontLoading } from './fontLoading';
-
-/** What a screen module's loader gives: the screen component itself. */
-type Loader<P extends object> = () => Promise<ComponentType<P>>;
+import { retryableLazy, type Loader } from './retryableLazy';
 
 /** Shown for the moment a lazy screen's code is still being fetched: the bare page colour. */
 function ScreenFallback({ color }: { color: string }) {
@@ -18,6 +16,9 @@ function ScreenFallback({ color }: { color: string }) {
  * `import()` becomes its own chunk; on the phones the code stays in the one bundle and only runs
  * when first needed.
  *
+ * A screen whose code cannot be fetched (offline, or a dropped request) shows a view that loads
+ * it again on a tap or when the connection comes back.
+ *
  * `load` must return the component, e.g. `() => import('./Stats').then((m) => m.Stats)`.
  * `background` is the page colour shown while it loads; by default the colour set's page colour
  * (the screens before sign-in, which never read the colour set, give their fixed one).
@@ -26,22 +27,15 @@ export function lazyScreen<P extends object>(
   load: Loader<P>,
   background?: string,
 ): ComponentType<P> {
-  // The faces the first screen does not use load after it; a later screen is drawn once they are
-  // in, so it never shows with a stand-in font.
-  const Lazy = lazy(async () => {
-    const [component] = await Promise.all([load(), startFontLoading().rest]);
-    return { default: component };
-  });
-  function LazyScreen(props: P) {
-    return (
-      <Suspense
-        fallback={<ScreenFallback color={background ?? theme.BACKGROUND_COLORS.containerBG} />}
-      >
-        <Lazy {...props} />
-      </Suspense>
-    );
+  function Fallback() {
+    return <ScreenFallback color={background ?? theme.BACKGROUND_COLORS.containerBG} />;
   }
-  return LazyScreen;
+  // The faces the first screen does not use load after it; a later screen is drawn once they are
+  // in, so it never shows with a stand-in font. A failed load is tried again (`retryableLazy`).
+  return retryableLazy(async () => {
+    const [component] = await Promise.all([load(), startFontLoading().rest]);
+    return component;
+  }, Fallback);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,8 @@
 import { settings } from '../config/settings';
+import { onReturn } from '../components/shared/onReconnect';
 import { isLanguageCode } from '../i18n/languages';
-import { preloadCatalogue, setI18nConfig } from '../i18n/translate';
+import { preloadCatalogue } from '../i18n/catalogueLoaders';
+import { setI18nConfig } from '../i18n/translate';
 import { connectivity } from '../platform/connectivity';
 import { crash } from '../platform/crash';
 import { splash } from '../platform/splash';
@@ -8,7 +10,7 @@ import { storage } from '../platform/storage/storage';
 import type { StorageKey } from '../platform/storage/types';
 import { updates } from '../platform/updates';
 import { isNightMode, setTheme } from '../theme/theme';
-import { startFontLoading } from './fontLoading';
+import { reloadFailedFonts, startFontLoading } from './fontLoading';
 import { logger } from '../platform/log/logger';
 
 /** A stored preference; a failed read counts as no value, so the app still starts. */
@@ -60,9 +62,9 @@ async function catalogueOf(language: string): Promise<string> {
  * The start-up steps, in order: tell the update client the code started; read `nightmode`, then
  * `language`; then, as one step, configure the localisation runtime, choose the colour set and
  * make it the process-wide `theme`, enter the ready state, synchronise updates, create the
- * crash-reporting client, subscribe to connectivity and hide the splash screen. A failing update,
- * crash or connectivity client never stops the steps after it, and the splash screen is hidden
- * whatever happens. Resolves to the operation that ends the connectivity subscription.
+ * crash-reporting client, subscribe to connectivity (a return of the connection also loads again
+ * the fonts that failed) and hide the splash screen. A failing update, crash or connectivity
+ * client never stops the steps after it, and the splash screen is hidden whatever happens. Resolves to the operation that ends the connectivity subscription.
  */
 export async function startUp(hooks: Hooks): Promise<() => void> {
   try {
@@ -91,8 +93,14 @@ export async function startUp(hooks: Hooks): Promise<() => void> {
       updates.sync().catch(() => logger.warn('start-up step failed: updates sync'));
     });
     guarded('crash reporting', () => crash.start(settings.crashKey));
+    const fontsOnReturn = onReturn(reloadFailedFonts);
     return (
-      guarded('connectivity', () => connectivity.subscribe(hooks.connectivityChanged)) ?? nothing
+      guarded('connectivity', () =>
+        connectivity.subscribe((connected) => {
+          hooks.connectivityChanged(connected);
+          fontsOnReturn(connected);
+        }),
+      ) ?? nothing
     );
   } finally {
     guarded('splash', () => splash.hide());

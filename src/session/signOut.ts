@@ -1,10 +1,10 @@
 import { sendDeviceRegistration, LOGOUT_NOTICE_TIMEOUT_MS } from '../actions/deviceRegistration';
-import { renderRefusalToast } from '../components/shared/renderToast';
 import { storage } from '../platform/storage/storage';
 import { LOGOUT } from '../store/actionTypes';
 import type { AppDispatch } from '../store/hooks';
 import { logger } from '../platform/log/logger';
 import { navigateTo, type Navigator } from '../navigation/navigation';
+import { currentSession, endSession, sessionlessSignal, type Session } from './session';
 
 /** Shown when the stored sign-in stayed on the device after sign-out. */
 export const SIGN_IN_KEPT_TEXT =
@@ -23,17 +23,42 @@ async function removeStoredSignIn(): Promise<boolean> {
   return false;
 }
 
+/** The sign-out under way, with the signed-out session it left; a new sign-in ends its hold. */
+let running: { after: Session; done: Promise<void> } | null = null;
+
 /**
- * The one sign-out of the app, used by every control that signs out.
+ * The one sign-out of the app, used by every control that signs out. A sign-out asked for while
+ * one runs, with no sign-in since, is that same one, so a second tap sends no second notice.
  *
- * The stored token and the biometric choice are removed first, so that no later start can
- * continue with this account whatever happens next. The user is taken back to the login form at
- * once and the store returns to its initial state, so no screen keeps the last user's data; a
- * removal that fails twice is reported there in a refusal toast. The service is then told that
- * this device logged out (when a device id and a token were stored), with a time-out; its failure
+ * The session ends first: its requests still on their way are aborted and nothing of its work
+ * runs on. The stored token and the biometric choice are then removed, so that no later start
+ * can continue with this account whatever happens next. The user is taken back to the login form
+ * at once and the store returns to its initial state, so no screen keeps the last user's data; a
+ * removal that fails twice calls `onSignInKept` there (the caller shows it). Last, the service
+ * is told that this device logged out (when a device id and a token were stored), with a
+ * time-out: the one request sent for the ended session, and the last with its token. Its failure
  * is only logged. The returned promise settles when all is done and never rejects.
  */
-export async function signOut(navigation: Navigator, dispatch: AppDispatch): Promise<void> {
+export function signOut(
+  navigation: Navigator,
+  dispatch: AppDispatch,
+  onSignInKept: () => void = () => undefined,
+): Promise<void> {
+  if (running && running.after === currentSession()) return running.done;
+  endSession();
+  const current = { after: currentSession(), done: Promise.resolve() };
+  current.done = signOutOnce(navigation, dispatch, onSignInKept).finally(() => {
+    if (running === current) running = null;
+  });
+  running = current;
+  return current.done;
+}
+
+async function signOutOnce(
+  navigation: Navigator,
+  dispatch: AppDispatch,
+  onSignInKept: () => void,
+): Promise<void> {
   let deviceId: string | null = null;
   let token: string | null = null;
   try {
@@ -47,7 +72,7 @@ export async function signOut(navigation: Navigator, dispatch: AppDispatch): Pro
   dispatch({ type: LOGOUT });
   if (!removed) {
     logger.warn('sign-out: stored sign-in could not be removed');
-    renderRefusalToast(SIGN_IN_KEPT_TEXT);
+    onSignInKept();
   }
 
   if (!deviceId || !token) return;
@@ -55,6 +80,9 @@ export async function signOut(navigation: Navigator, dispatch: AppDispatch): Pro
     await sendDeviceRegistration(token, deviceId, {
       type: 'logout',
       timeoutMs: LOGOUT_NOTICE_TIMEOUT_MS,
+      // The ended session's signal, which every other request with this token now carries,
+      // would stop it before it is sent.
+      signal: sessionlessSignal(),
     });
   } catch (failure) {
     logger.warn(

@@ -1,30 +1,26 @@
 import type { Middleware } from 'redux';
 
-import { LOGOUT } from './actionTypes';
+import { currentSession, type Session } from '../session/session';
 import type { AppAction } from './appActions';
 import type { RootState } from './rootReducer';
 
 type Thunk = (
   dispatch: (action: unknown) => unknown,
   getState: () => RootState,
-  extra: undefined,
+  session: Session,
 ) => unknown;
 
 /**
- * Runs the thunks of the store so that a sign-out ends them: a thunk started before `LOGOUT`
- * (a request still on its way, a polling tick) can no longer put anything into the store, so an
- * answer that arrives after the sign-out never shows the previous user's data to the next one.
+ * Runs the thunks of the store for the session in which they were dispatched: a thunk whose
+ * session has ended (a request still on its way at the sign-out, a polling tick) can no longer
+ * put anything into the store, so an answer that arrives after the sign-out never shows the
+ * previous user's data to the next one. The thunk gets its session as its third argument, for
+ * the steps after an answer that are no dispatch (a toast).
  */
-export const sessionGuard: Middleware<object, RootState> = (api) => {
-  let session = 0;
-  return (next) => (action) => {
-    if (typeof action === 'function') {
-      const started = session;
-      const dispatch = (inner: unknown) =>
-        session === started ? api.dispatch(inner as AppAction) : inner;
-      return (action as Thunk)(dispatch, api.getState, undefined);
-    }
-    if ((action as AppAction | undefined)?.type === LOGOUT) session += 1;
-    return next(action);
-  };
+export const sessionGuard: Middleware<object, RootState> = (api) => (next) => (action) => {
+  if (typeof action !== 'function') return next(action);
+  const session = currentSession();
+  const dispatch = (inner: unknown) =>
+    session.isCurrent() ? api.dispatch(inner as AppAction) : inner;
+  return (action as Thunk)(dispatch, api.getState, session);
 };

@@ -1,15 +1,18 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ToastHost } from '../../components/shared/ToastHost';
+import { setI18nConfig } from '../../i18n/translate';
 import { configureStore } from '../../store/configureStore';
 import type { Vessik } from '../../store/records';
 import { rootReducer, type AppAction } from '../../store/rootReducer';
 
 /**
  * The app's real store with its real root reducer, wrapped so that every action the creators
- * dispatch is kept in order, plus the mounted toast host.
+ * dispatch is kept in order, plus the mounted toast host and the English texts, as start-up
+ * leaves them.
  */
 export function recordingStore() {
+  setI18nConfig('');
   const store = configureStore();
   // Read back as recorded: the payload members of every action, whatever its type.
   const actions: (AppAction & { data?: unknown; activeVessik?: Vessik })[] = [];

@@ -35,6 +35,8 @@ type LoadRow = {
   slice: keyof RootState;
   withToken: boolean;
   failureNotice?: string;
+  /** A truthy `status` in the answer refuses the load. */
+  statusRefuses?: boolean;
 };
 
 const ID = 4101;
@@ -71,6 +73,7 @@ const vessikLoads: LoadRow[] = [
   vessikLoad('fetchTradeHistory', fetchTradeHistory, 'trade', 'TRADE_HISTORY', 'tradeHistory'),
   vessikLoad('fetchStats', fetchStats, 'stats', 'STATS', 'stats', {
     failureNotice: 'Could not fetch stats data',
+    statusRefuses: true,
   }),
   vessikLoad('fetchOutput', fetchOutput, 'output', 'OUTPUT', 'output'),
   vessikLoad('fetchAssets', fetchAssets, 'stats', 'ASSETS', 'assets'),
@@ -127,14 +130,6 @@ describe.each(loads)('$name', (row) => {
     expect(shownNotice()).toBeNull();
   });
 
-  it('takes an answer without data as a success with an absent payload, whatever its status', async () => {
-    const { store, until, last } = recordingStore();
-    service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
-    store.dispatch(row.start(token()));
-    expect(await until(row.success)).toEqual([row.first, row.success]);
-    expect(last(row.success)).toEqual({ type: row.success, data: undefined });
-  });
-
   it.each([
     ['an HTTP error', { kind: 'http', code: 500, body: { message: 'boom' } }],
     ['a dropped connection', { kind: 'drop' }],
@@ -158,6 +153,50 @@ describe.each(loads)('$name', (row) => {
     });
     expect(shownNotice()).toBe(row.failureNotice ?? null);
   });
+});
+
+describe.each(loads.filter((row) => !row.statusRefuses))('$name', (row) => {
+  it('takes an answer without data as a success with an absent payload, whatever its status', async () => {
+    const { store, until, last } = recordingStore();
+    service().script('GET', row.pattern, { kind: 'envelope', status: 404, message: 'nope' });
+    store.dispatch(row.start(token()));
+    expect(await until(row.success)).toEqual([row.first, row.success]);
+    expect(last(row.success)).toEqual({ type: row.success, data: undefined });
+  });
+});
+
+describe('a refused statistics load', () => {
+  it.each([
+    [
+      '400 with a message',
+      { status: 400, message: 'Vessik is not running' },
+      'Vessik is not running',
+    ],
+    ['404 without a message', { status: 404 }, 'Could not fetch stats data'],
+    ['417 beside data', { status: 417, data: { assets: {} } }, 'Could not fetch stats data'],
+    ['another truthy status', { status: 1, message: '' }, 'Could not fetch stats data'],
+  ] as const)(
+    'fails on %s and says why, keeping the last statistics',
+    async (_l, refusal, text) => {
+      const { store, until, types } = recordingStore();
+      const kept = { assets: { USDT: '5' } };
+      service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', data: kept });
+      service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', ...refusal });
+      store.dispatch(fetchStats(ID, token()));
+      await until('FETCH_STATS_SUCCESS');
+      store.dispatch(fetchStats(ID, token()));
+      await until('FETCH_STATS_FAILURE');
+      await settle(20);
+      expect(types()).toEqual([
+        'FETCHING_STATS',
+        'FETCH_STATS_SUCCESS',
+        'FETCHING_STATS',
+        'FETCH_STATS_FAILURE',
+      ]);
+      expect(store.getState().stats).toMatchObject({ stats: kept, error: true, isFetching: false });
+      expect(shownNotice()).toBe(text);
+    },
+  );
 });
 
 describe('an answer that is not an envelope', () => {

@@ -1,4 +1,5 @@
 import { useFakeService } from '../../../jest/fakeService';
+import { translate } from '../../i18n/translate';
 import type { AppThunk } from '../../store/hooks';
 import type { Id, Order } from '../../store/records';
 import { cancelOpenOrder, deleteOpenOrder, deleteOpenTSBOrder, fetchOrders } from '../orderActions';
@@ -116,19 +117,22 @@ describe.each(operations)('$name', (op) => {
       'Request failed with status code 500',
     ],
     ['a dropped connection', { kind: 'drop' }, undefined],
-  ] as const)('shows the client message on %s', async (_label, answer, message) => {
-    const { store, until, types } = await withOrders();
-    service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);
-    store.dispatch(run(orderOfType(store.getState().orders.orders, op.orderType).id));
-    await until(failure);
-    await settle(30);
-    expect(types()).toEqual([pending, failure]);
-    const text = shownNotice() ?? '';
-    expect(text).toMatch(/^"[^"]+"$/);
-    if (message) expect(text).toBe(JSON.stringify(message));
-    expect(text).not.toContain(token());
-    expect(service().requests).toHaveLength(1);
-  });
+  ] as const)(
+    'shows the client message on %s (the app text without an answer)',
+    async (_label, answer, message) => {
+      const { store, until, types } = await withOrders();
+      service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);
+      store.dispatch(run(orderOfType(store.getState().orders.orders, op.orderType).id));
+      await until(failure);
+      await settle(30);
+      expect(types()).toEqual([pending, failure]);
+      const text = shownNotice() ?? '';
+      // Without an answer the client's own wording tells the user nothing: the app's text shows.
+      expect(text).toBe(message ? JSON.stringify(message) : translate('something_went_wrong'));
+      expect(text).not.toContain(token());
+      expect(service().requests).toHaveLength(1);
+    },
+  );
 });
 
 function ids(orders: unknown) {

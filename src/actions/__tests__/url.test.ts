@@ -50,6 +50,14 @@ describe('percentEncode and encodeForm', () => {
     ],
     ['names and values encoded', [['a b', 'c&d=e']], 'a%20b=c%26d%3De'],
     [
+      'numbers in plain decimals, never in exponent form',
+      [
+        ['price', 0.00000025],
+        ['total', 1e21],
+      ],
+      'price=0.00000025&total=1000000000000000000000',
+    ],
+    [
       'a data URI',
       [['image', 'data:image/png;base64,ab+/=']],
       'image=data%3Aimage%2Fpng%3Bbase64%2Cab%2B%2F%3D',
@@ -67,6 +75,7 @@ describe('path', () => {
     ['? and # stay in the segment', '7?x=1#y', '/v1/vessik/7%3Fx%3D1%23y/order'],
     ['a percent sign is not taken as an escape', '%2e%2e', '/v1/vessik/%252e%252e/order'],
     ['a blank', 'a b', '/v1/vessik/a%20b/order'],
+    ['a number in plain decimals', 1e21, '/v1/vessik/1000000000000000000000/order'],
   ])('%s', (_label, id, expected) => {
     expect(path`/v1/vessik/${id}/order`).toBe(expected);
   });
@@ -93,8 +102,9 @@ describe('addresses and the token rule', () => {
         ['code', 'a b&c'],
         ['skip', undefined],
         ['n', 0],
+        ['tiny', 1e-7],
       ]),
-    ).toBe('https://api.example/v1/x?code=a%20b%26c&n=0');
+    ).toBe('https://api.example/v1/x?code=a%20b%26c&n=0&tiny=0.0000001');
     expect(queryString([['skip', null]])).toBe('');
     expect(webUrl('/terms')).toBe('https://www.example/terms');
   });

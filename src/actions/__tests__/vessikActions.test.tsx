@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { useFakeService } from '../../../jest/fakeService';
+import { translate } from '../../i18n/translate';
 import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
 import {
@@ -355,7 +356,7 @@ describe('deleteVessik', () => {
     ],
     ['a dropped connection', { kind: 'drop' }, undefined],
   ] as const)(
-    'shows the client message on %s and ends the busy state',
+    'shows the client message on %s (the app text without an answer) and ends the busy state',
     async (_label, answer, message) => {
       const { store, until, types } = recordingStore();
       service().script('DELETE', '/v1/vessik/:id', answer);
@@ -367,8 +368,8 @@ describe('deleteVessik', () => {
       expect(service().requests).toHaveLength(1);
 
       const text = shownNotice() ?? '';
-      expect(text).toMatch(/^"[^"]+"$/);
-      if (message) expect(text).toBe(JSON.stringify(message));
+      // Without an answer the client's own wording tells the user nothing: the app's text shows.
+      expect(text).toBe(message ? JSON.stringify(message) : translate('something_went_wrong'));
       expect(text).not.toContain(token());
       expect(text).not.toContain('/v1/vessik');
     },

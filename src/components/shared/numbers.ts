@@ -33,6 +33,86 @@ export function toFixedText(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
+/**
+ * A number as text in plain decimals, never in exponent form: the shortest digits that read back
+ * as the same number (what `String` gives), with an exponent written out as zeros. "NaN",
+ * "Infinity" and "-Infinity" for the values that have no digits. This is the one way a number
+ * becomes text, on screen and in requests.
+ */
+export function numberText(value: number): string {
+  const text = String(value);
+  const exponent = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!exponent) return text;
+  const [, sign, lead, rest = '', power] = exponent;
+  const digits = lead + rest;
+  // Where the decimal point falls among the digits.
+  const point = 1 + Number(power);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** Any value as text, a number by `numberText`: for values shown or sent as they came. */
+export function asText(value: unknown): string {
+  return typeof value === 'number' ? numberText(value) : String(value);
+}
+
+/** A decimal text: an optional sign, digits with at most one point, an optional exponent. */
+const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+/** A plain decimal text as an order carries it: digits with at most one point, nothing else. */
+const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+
+/** What is shown for a value that is absent or cannot be read. */
+export const NO_VALUE = '-';
+
+/**
+ * A service value that is meant to be a number, as text in plain decimals: a decimal text as it
+ * came (written out when it has an exponent), a finite number by `numberText`; absent when the
+ * value is missing, not finite or not a decimal.
+ */
+export function plainDecimal(value: unknown): string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : undefined;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value)) return undefined;
+  const number = Number(value);
+  if (!Number.isFinite(number)) return undefined;
+  return /[eE]/.test(value) ? numberText(number) : value;
+}
+
+/** A numeric service value as shown: `plainDecimal`, or "-" when it cannot be read. */
+export function decimalText(value: unknown): string {
+  return plainDecimal(value) ?? NO_VALUE;
+}
+
+/**
+ * A service value that is meant to be a text, as shown: a non-empty text as it came, a number in
+ * plain decimals; `absent` ("-" unless given) for a missing, empty or unreadable value.
+ */
+export function shownText(value: unknown, absent: string = NO_VALUE): string {
+  if (typeof value === 'string') return value === '' ? absent : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : absent;
+  return absent;
+}
+
+/** A computed number with a fixed count of decimals as shown; "-" when it is not finite. */
+export function shownFixed(value: number, decimals: number): string {
+  return Number.isFinite(value) ? toFixedText(value, decimals) : NO_VALUE;
+}
+
+/** A percentage text (such as `percentChange` gives) followed by "%"; "-" when it is not finite. */
+export function shownPercent(text: string): string {
+  return Number.isFinite(Number(text)) && text.trim() !== '' ? `${text}%` : NO_VALUE;
+}
+
+/**
+ * True when the text is a plain decimal above zero that stays finite: what an order may carry as
+ * its price, amount or total. An exponent, a sign, a blank or a comma is refused.
+ */
+export function isPositiveDecimalText(text: unknown): boolean {
+  if (typeof text !== 'string' || !PLAIN_DECIMAL.test(text)) return false;
+  const number = Number(text);
+  return Number.isFinite(number) && number > 0;
+}
+
 /** True when the text, read as a number, is at least 0 (gain colour); "-0.00" passes, "NaN" fails. */
 export function isNotNegative(text: ServiceNumber): boolean {
   return Number(text) >= 0;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { navigateTo, type Navigator, type ScreenProps } from '../../navigation/navigation';
-import { askForNotificationsOnce } from '../../session/notificationPermission';
+import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
@@ -39,14 +39,14 @@ async function checkStoredSignIn(
   done();
   if (!token) return;
   if (reAuthenticate === 'false') {
-    void askForNotificationsOnce();
+    completeSignIn(token);
     navigateTo(navigation, 'Positions');
     return;
   }
   if (!(await biometric.isSupported())) return;
   if (await biometric.authenticate(UNLOCK_REASON)) {
     emptyFields();
-    void askForNotificationsOnce();
+    completeSignIn(token);
     navigateTo(navigation, 'Positions');
   }
 }

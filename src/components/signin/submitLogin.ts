@@ -5,7 +5,8 @@ import { failureBody, failureStatus, failureText, http, tokenHeaders } from '../
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl, webUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { askForNotificationsOnce } from '../../session/notificationPermission';
+import { sessionlessSignal } from '../../session/session';
+import { completeSignIn } from '../../session/signIn';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
@@ -141,6 +142,7 @@ export async function completeLogin(
   try {
     const answer = await http.get<ApiEnvelope<ProfileRecord>>(apiUrl('/v1/user'), {
       headers: tokenHeaders(token),
+      signal: sessionlessSignal(),
     });
     profile = profileOf(answer.data);
   } catch (failure) {
@@ -163,6 +165,6 @@ export async function completeLogin(
     return;
   }
   stateHandler({ password: '' });
-  void askForNotificationsOnce();
+  completeSignIn(token);
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

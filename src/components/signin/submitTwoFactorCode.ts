@@ -2,7 +2,8 @@ import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
 import { navigateTo, type Navigator } from '../../navigation/navigation';
-import { askForNotificationsOnce } from '../../session/notificationPermission';
+import { sessionlessSignal } from '../../session/session';
+import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
 import { STORAGE_FAILED_TEXT } from './storageFailedText';
@@ -34,7 +35,7 @@ export async function submitTwoFactorCode(
   try {
     const answer = await http.get<ApiEnvelope>(
       apiUrl('/v1/user/validatetwofactor', [['code', code]]),
-      { headers: tokenHeaders(accessToken) },
+      { headers: tokenHeaders(accessToken), signal: sessionlessSignal() },
     );
     data = answer.data && typeof answer.data === 'object' ? answer.data.data : undefined;
   } catch {
@@ -53,6 +54,6 @@ export async function submitTwoFactorCode(
     stateHandler({ error: STORAGE_FAILED_TEXT });
     return;
   }
-  void askForNotificationsOnce();
+  completeSignIn(accessToken);
   navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
 }

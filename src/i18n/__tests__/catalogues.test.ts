@@ -1001,6 +1001,24 @@ const helpLengthsOutside = (t: Table, low: number, high: number) =>
   fullHelpKeys.filter(
     (key) => lengthAgainstEnglish(t[key], key) < low || lengthAgainstEnglish(t[key], key) > high,
   );
+/**
+ * A check that a market term is the catalogue's own word in every text whose English text names
+ * it; the stubs only name their setting and stand apart.
+ */
+const termWhereEnglishNamesIt = (
+  label: string,
+  english: RegExp,
+  own: RegExp,
+): LanguageRules['checks'][number] => [
+  label,
+  (t) =>
+    keysWhere(en, (text, key) => !helpStubs.includes(key) && english.test(text)).filter(
+      (key) => !own.test(t[key]),
+    ),
+  [],
+];
+const ENGLISH_BID = /\bbids?\b/i;
+const ENGLISH_ASK = /\basks?\b/i;
 
 // The German word that names the bot in one help text, and the German form of the product name.
 const GERMAN_BOT = 'Roboter';
@@ -1668,9 +1686,10 @@ const hi: LanguageRules = {
   ],
 };
 
-// The katakana bot word, and the product name that the mail text builds on it.
+// The katakana bot word, and the product name in katakana as the mail text writes it: the
+// product's own name, not one built on the bot word.
 const JAPANESE_BOT = 'ヴェシック';
-const JAPANESE_PRODUCT = `ステル${JAPANESE_BOT}`;
+const JAPANESE_PRODUCT = 'ステルヴォリン';
 /** English setting name that one Japanese help text cites as it stands. */
 const citedEnglishName = (text: string) => text.match(/'[A-Za-z ]+'/)?.[0];
 /** Whether an English help text quotes a setting name or a word. */
@@ -1997,7 +2016,7 @@ const ja: LanguageRules = {
       englishBotKeys.filter((key) => key !== 'paper_trading_description'),
     ],
     [
-      'the product name built on the bot word in the mail text, and twice in Latin letters',
+      'the product name in katakana in the mail text, and twice in Latin letters',
       (t) => ({
         japanese: keysWhere(t, (text) => text.includes(JAPANESE_PRODUCT)),
         latin: keysWhere(t, (text) => text.includes('Stelvorin')),
@@ -2337,6 +2356,14 @@ const ko: LanguageRules = {
         capitalInLabels: [],
         mostlyCapital: true,
       },
+    ],
+    [
+      'the price as "시세", never a ratio, and the ticker-price setting named as labelled',
+      (t) => ({
+        ratio: keysWhere(t, (text) => text.includes('비율')),
+        named: t.use_ticker_rate_description.includes(t.use_ticker_rate),
+      }),
+      { ratio: [], named: true },
     ],
     [
       'each term in the words and the texts it belongs to',
@@ -2706,6 +2733,12 @@ const pt: LanguageRules = {
       (t) => fullHelpKeys.filter((key) => abbreviationsLost(t, key)),
       [],
     ],
+    termWhereEnglishNamesIt('"oferta de compra" for the bid', ENGLISH_BID, /oferta de compra/i),
+    termWhereEnglishNamesIt(
+      '"oferta de venda" for the ask',
+      ENGLISH_ASK,
+      /oferta de (?:compra ou de )?venda/i,
+    ),
     [
       '"vaga" on the position screens only, and "bolsa" in one help text',
       (t) => ({
@@ -3074,6 +3107,8 @@ const ru: LanguageRules = {
         examples: keysWhere(en, (text, key) => !helpStubs.includes(key) && text.includes('(%)')),
       },
     ],
+    termWhereEnglishNamesIt('"бид" for the bid', ENGLISH_BID, /(?<!\p{L})бид/iu),
+    termWhereEnglishNamesIt('"аск" for the ask', ENGLISH_ASK, /(?<!\p{L})аск/iu),
     [
       'each term in the words and the texts it belongs to',
       (t) => ({
@@ -3886,6 +3921,21 @@ const fr: LanguageRules = {
         curly: 2,
         mixed: [],
       },
+    ],
+    termWhereEnglishNamesIt('"prix acheteur" for the bid', ENGLISH_BID, /acheteur/),
+    termWhereEnglishNamesIt('"prix vendeur" for the ask', ENGLISH_ASK, /vendeur/),
+    termWhereEnglishNamesIt(
+      'one term for the cooldown, "délai d\'attente"',
+      /cooldown/i,
+      /délai d'attente/,
+    ),
+    [
+      'the trailing-buy percentage named after its check box, and the trailing stop short as labelled',
+      (t) => ({
+        afterTheBox: t.trailing_buy_percent.toLowerCase().includes(t.trailing_buy.toLowerCase()),
+        next: keysWhere(t, (text) => /arrêt suivant/i.test(text)),
+      }),
+      { afterTheBox: true, next: [] },
     ],
     [
       '"trailing" kept in one label and two help texts, "stop loss" in two labels and the help texts',

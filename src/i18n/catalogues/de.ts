@@ -291,7 +291,7 @@ export const de: Record<CatalogueKey, string> = {
   api_secret: 'Api-Geheimnis',
   use_ticker_rate: 'Tickerkurs verwenden',
   use_ticker_rate_description:
-    'Mit der Einstellung Tickerkurs verwenden können Sie konfigurieren, welcher Tickerwert für Käufe und Verkäufe verwendet wird. Wenn die Option Letztes Häkchen verwenden, wenn höher gewählt ist, ist der Verkaufs- oder Kaufpreis der letzte Tickerwert statt Gebot oder Angebot, wenn er höher oder niedriger ist.',
+    'Mit der Einstellung Tickerkurs verwenden können Sie konfigurieren, welcher Tickerwert für Käufe und Verkäufe verwendet wird. Haben Sie die Option gewählt, bei höherem Wert das letzte Häkchen zu verwenden, so ist der Verkaufs- oder Kaufpreis der letzte Tickerwert statt Gebot oder Angebot, wenn er höher oder niedriger ist.',
   show_warning: 'Warnung anzeigen',
   hide_warning: 'Warnung ausblenden',
   show_more_information: 'Weitere Informationen anzeigen',

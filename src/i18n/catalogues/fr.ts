@@ -76,7 +76,7 @@ export const fr: Record<CatalogueKey, string> = {
   take_profit_at: 'Prendre le profit à',
   sell_price: 'Prix de vente',
   trailing_buy: 'Achat suivi',
-  trailing_buy_percent: 'Pourcentage de trailing',
+  trailing_buy_percent: "Pourcentage d'achat suivi (trailing)",
   manual: 'Manuel',
   buy: 'Acheter',
   sell: 'Vendre',
@@ -225,10 +225,10 @@ export const fr: Record<CatalogueKey, string> = {
   strategy: 'Stratégie',
   selling: 'Ventes',
   dollar_cost_averaging: "Moyenne d'achat en dollars",
-  percentage_bid: "pourcentage d'offre",
+  percentage_bid: 'pourcentage du prix acheteur',
   percentage_bid_description:
-    "Si vous souhaitez placer systématiquement des offres plus basses ou plus hautes pour vos ordres d'achat, saisissez ici un pourcentage. Par exemple : si la demande la plus basse pour une pièce est de 1 et que vous configurez une offre inférieure de 1 (%), un ordre sera placé au prix de 0,99. Si vous activez cette option, vérifiez également que votre \"durée d'ouverture maximale d'achat\" est suffisamment élevée.",
-  percentage_bid_type: "type de pourcentage d'offre",
+    "Si vous souhaitez placer systématiquement vos ordres d'achat à un prix acheteur plus bas ou plus haut, saisissez ici un pourcentage. Par exemple : si le prix vendeur le plus bas pour une pièce est de 1 et que vous configurez un prix acheteur inférieur de 1 (%), un ordre sera placé au prix de 0,99. Si vous activez cette option, vérifiez également que votre \"durée d'ouverture maximale d'achat\" est suffisamment élevée.",
+  percentage_bid_type: 'type de pourcentage du prix acheteur',
   max_open_time_buy: "temps ouvert max d'achat",
   max_open_time_buy_description:
     "Le nombre de minutes pendant lesquelles un ordre d'achat reste ouvert avant que l'ordre ne soit annulé",
@@ -246,16 +246,16 @@ export const fr: Record<CatalogueKey, string> = {
   positive_pairs_timeframe: 'période des paires positives',
   positive_pairs_timeframe_description:
     "Configurez la période pendant laquelle vérifier s'il n'y a que des paires positives. Par exemple : si vous configurez 1 jour et que tous les marchés baissent sur la période de 1 jour, votre robot n'ouvrira pas d'ordre d'achat.",
-  enable_cooldown: 'activer le temps de recharge',
+  enable_cooldown: "activer le délai d'attente",
   enable_cooldown_description:
-    "Lorsque vous activez le temps de recharge, votre robot n'essaiera pas d'acheter une pièce pendant la période de recharge choisie après un achat ou une vente.",
-  cooldown_when: 'temps de recharge quand',
+    "Lorsque vous activez le délai d'attente, votre robot n'essaiera pas d'acheter une pièce pendant le délai d'attente choisi après un achat ou une vente.",
+  cooldown_when: "délai d'attente quand",
   cooldown_when_description:
-    'Choisissez si vous souhaitez activer la période de recharge uniquement après les achats, après les ventes ou après les deux',
-  cooldown_period: 'période de recharge',
+    "Choisissez si vous souhaitez activer le délai d'attente uniquement après les achats, après les ventes ou après les deux",
+  cooldown_period: "durée du délai d'attente",
   cooldown_period_description:
-    "Saisissez la période de recharge en minutes. Pendant la période de recharge qui suit l'achat ou la vente, votre robot n'achètera plus de position de la même pièce.",
-  cooldown_period_per: 'période de recharge par',
+    "Saisissez la durée du délai d'attente en minutes. Pendant le délai d'attente qui suit l'achat ou la vente, votre robot n'achètera plus de position de la même pièce.",
+  cooldown_period_per: "durée du délai d'attente par",
   base_currency: 'monnaie de base',
   base_currency_description:
     'Sélectionnez la devise que vous souhaitez utiliser pour acheter et vendre des positions. Toutes les pièces ne sont pas disponibles pour chaque paire. Le Bitcoin a souvent le plus de paires, mais il peut être difficile à trader en raison de sa dominance et de sa volatilité. Envisagez de trader à partir d’une devise stable si vous êtes un trader débutant.',
@@ -282,7 +282,7 @@ export const fr: Record<CatalogueKey, string> = {
   name_description:
     "Donnez un nom à votre robot afin de pouvoir l'identifier lorsque vous avez plus de 1 robot.",
   live_bot: 'bot en direct',
-  'highest_bid/lowest_ask': 'offre la plus haute / demande la plus basse',
+  'highest_bid/lowest_ask': 'prix acheteur le plus haut / prix vendeur le plus bas',
   always_use_last_tick: 'toujours utiliser le dernier tick',
   'use_last_tick_if_higher/lower': 'utiliser le dernier tick si plus haut / plus bas',
   paper_trading: 'commerce de papier',
@@ -291,7 +291,7 @@ export const fr: Record<CatalogueKey, string> = {
   api_secret: 'Secret API',
   use_ticker_rate: 'utiliser le cours du ticker',
   use_ticker_rate_description:
-    'Avec la configuration du cours du ticker, vous pouvez choisir quelle valeur du ticker est utilisée pour les achats et les ventes. Si "utiliser le dernier tick s\'il est plus haut" est sélectionné, le prix de vente/achat sera la valeur du dernier tick au lieu de l\'offre/la demande si elle est plus haute/plus basse.',
+    'Avec la configuration du cours du ticker, vous pouvez choisir quelle valeur du ticker est utilisée pour les achats et les ventes. Si "utiliser le dernier tick s\'il est plus haut" est sélectionné, le prix de vente/achat sera la valeur du dernier tick au lieu du prix acheteur/vendeur si elle est plus haute/plus basse.',
   show_warning: "Afficher l'avertissement",
   hide_warning: "Masquer l'avertissement",
   show_more_information: "Afficher plus d'informations",
@@ -312,12 +312,12 @@ export const fr: Record<CatalogueKey, string> = {
     'Saisissez le pourcentage de profit que vous souhaitez réaliser sur une position avant de la vendre. Dès que votre pièce dépasse ce pourcentage, votre robot placera un ordre de vente.',
   max_open_time_sell: 'temps ouvert max de vente',
   max_open_time_sell_description:
-    "Certains ordres restent ouverts et non exécutés sur l'échange parce que le prix ne correspond pas à l'offre/la demande. Vous pouvez configurer le nombre de minutes pendant lesquelles un ordre de vente reste ouvert avant que l'ordre ne soit annulé automatiquement.",
-  percentage_ask: 'pourcentage de demande',
+    "Certains ordres restent ouverts et non exécutés sur l'échange parce que le prix ne correspond pas au prix acheteur/vendeur. Vous pouvez configurer le nombre de minutes pendant lesquelles un ordre de vente reste ouvert avant que l'ordre ne soit annulé automatiquement.",
+  percentage_ask: 'pourcentage du prix vendeur',
   percentage_ask_description:
-    "Si vous souhaitez vendre votre pièce plus cher que son cours actuel sur le marché, vous pouvez définir un pourcentage ici. Par exemple: si l'offre la plus haute pour une pièce est de 1 et que vous configurez ici une demande supérieure de 1 (%), un ordre de vente sera placé au prix de 1,01. Si vous activez cette option, vérifiez également que votre «durée d'ouverture maximale de vente» est assez longue, car l'exécution de votre ordre de vente peut prendre plus de temps.",
-  percentage_ask_type: 'type de pourcentage de demande',
-  percentage_ask_type_description: 'description type de pourcentage de demande',
+    "Si vous souhaitez vendre votre pièce plus cher que son cours actuel sur le marché, vous pouvez définir un pourcentage ici. Par exemple: si le prix acheteur le plus haut pour une pièce est de 1 et que vous configurez ici un prix vendeur supérieur de 1 (%), un ordre de vente sera placé au prix de 1,01. Si vous activez cette option, vérifiez également que votre «durée d'ouverture maximale de vente» est assez longue, car l'exécution de votre ordre de vente peut prendre plus de temps.",
+  percentage_ask_type: 'type de pourcentage du prix vendeur',
+  percentage_ask_type_description: 'description type de pourcentage du prix vendeur',
   sell_based_on_strategy: 'vendre selon la stratégie',
   sell_based_on_strategy_description:
     'Vendez lorsque votre stratégie signale une vente. Des positions pourraient être vendues à perte lorsque cette option est activée. Les autres options de vente sont le "pourcentage de profit" ou le "stop-loss suiveur".',
@@ -354,7 +354,7 @@ export const fr: Record<CatalogueKey, string> = {
     "Saisissez le pourcentage de l'arrêt suivi court. Par exemple 1,5 (%). Si le prix de la pièce augmente de 1,5%, votre position courte sera fermée automatiquement.",
   arm_trailing_stop_short_at: "armer l'arrêt suivi court à",
   arm_trailing_stop_short_at_description:
-    "Saisissez le pourcentage à partir duquel vous voulez que l'arrêt suivi court commence à suivre. Par exemple, commencez à suivre à 3 (%). Si le prix baisse ensuite de plus de 3%, votre arrêt suivi court est activé et s'annulera automatiquement lorsque le prix augmentera autant que vous l'avez configuré dans \"pourcentage de l'arrêt suivant court\".",
+    "Saisissez le pourcentage à partir duquel vous voulez que l'arrêt suivi court commence à suivre. Par exemple, commencez à suivre à 3 (%). Si le prix baisse ensuite de plus de 3%, votre arrêt suivi court est activé et s'annulera automatiquement lorsque le prix augmentera autant que vous l'avez configuré dans \"pourcentage de l'arrêt suivi court\".",
   use_trailing_stop_short_only: "utiliser uniquement l'arrêt suivi court",
   auto_close_shorts_within_time: 'fermer automatiquement les courts dans le temps',
   auto_close_shorts_within_time_description:

@@ -31,7 +31,7 @@ export const fry: Record<CatalogueKey, string> = {
   age: 'âldens',
   amount: 'nûmer',
   trigger: 'trigger',
-  rate: 'taryf',
+  rate: 'koers',
   order_id: 'bestelling id',
   date: 'datum',
   exchange: 'útwikseling',

@@ -157,7 +157,7 @@ export const ja: Record<CatalogueKey, string> = {
   could_be_stronger: '強くなるかも',
   strong_password: '強力なパスワード',
   "we've_send_a_confirmation_email_to": '確認メールを送信しました',
-  check_for_an_email_from_stelvorin: 'ステルヴェシックからのメールを確認してください',
+  check_for_an_email_from_stelvorin: 'ステルヴォリンからのメールを確認してください',
   click_on_the_verification_link: '確認リンクをクリックしてください',
   active_your_account: 'アカウントを有効にしてください',
   resend_email: 'メールを再送信',

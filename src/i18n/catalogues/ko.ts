@@ -30,7 +30,7 @@ export const ko: Record<CatalogueKey, string> = {
   age: '연령',
   amount: '수량',
   trigger: '트리거',
-  rate: '비율',
+  rate: '시세',
   order_id: '주문 아이디',
   date: '날짜',
   exchange: '거래소',
@@ -273,7 +273,7 @@ export const ko: Record<CatalogueKey, string> = {
   enable: '사용',
   trailing_stop_buy_percentage: '추적 매수 퍼센트',
   trailing_stop_buy_percentage_description:
-    '추적 매수는 하락하는 대상을 추적하고 다시 상승할 때까지 매수를 기다립니다. 예: 1.5%를 구성하면 베식은 화폐가 하락한 후 1.5% 상승할 때까지 기다립니다. 그러면 추적 매수가 적용되어 현재 비율로 화폐를 매수합니다. 더 낮은 가격에 구매하므로 나중에 잠재적 이익이 늘어날 수 있지만, 코인의 비율이 매수 신호 후에만 상승하면 매수 주문이 실패할 수도 있습니다.',
+    '추적 매수는 하락하는 대상을 추적하고 다시 상승할 때까지 매수를 기다립니다. 예: 1.5%를 구성하면 베식은 화폐가 하락한 후 1.5% 상승할 때까지 기다립니다. 그러면 추적 매수가 적용되어 현재 시세로 화폐를 매수합니다. 더 낮은 가격에 구매하므로 나중에 잠재적 이익이 늘어날 수 있지만, 코인의 시세가 매수 신호 후에만 상승하면 매수 주문이 실패할 수도 있습니다.',
   save: '저장',
   name: '이름',
   name_description:
@@ -286,9 +286,9 @@ export const ko: Record<CatalogueKey, string> = {
   paper_trading_description: '페이퍼 트레이딩 설명',
   api_key: 'API 키',
   api_secret: 'API 시크릿',
-  use_ticker_rate: '티커 비율 사용',
+  use_ticker_rate: '티커 시세 사용',
   use_ticker_rate_description:
-    '"티커 비율 구성으로 매수와 매도에 사용할 티커 값을 구성할 수 있습니다. \'더 높으면 마지막 틱 사용\'을 선택하면, 매도/매수 가격은 더 높거나 낮을 때 호가 대신 마지막 틱 값이 됩니다."',
+    '"티커 시세 사용 구성으로 매수와 매도에 사용할 티커 값을 구성할 수 있습니다. \'더 높으면 마지막 틱 사용\'을 선택하면, 매도/매수 가격은 더 높거나 낮을 때 호가 대신 마지막 틱 값이 됩니다."',
   show_warning: '경고 보기',
   hide_warning: '경고 숨기기',
   show_more_information: '자세한 정보 보기',
@@ -311,7 +311,7 @@ export const ko: Record<CatalogueKey, string> = {
     '가격이 호가와 맞지 않아 거래소에서 체결되지 않고 열려 있는 주문이 있습니다. 매도 주문이 자동으로 취소되기 전에 열려 있는 시간(분)을 구성할 수 있습니다.',
   percentage_ask: '퍼센트 주문',
   percentage_ask_description:
-    "현재 시장 비율보다 비싸게 코인을 매도하려면 여기에서 퍼센트를 설정할 수 있습니다. 예를 들어, 코인의 최고 매수 호가가 1이고 1(%) 높은 매도 호가를 구성하면 그 가격으로 매도 주문이 접수됩니다. 이 기능을 활성화하면 매도 주문이 체결되는 데 더 오래 걸릴 수 있으므로 '최대 매도 대기 시간'이 충분히 긴지도 확인하십시오.",
+    "현재 시장 시세보다 비싸게 코인을 매도하려면 여기에서 퍼센트를 설정할 수 있습니다. 예를 들어, 코인의 최고 매수 호가가 1이고 1(%) 높은 매도 호가를 구성하면 그 가격으로 매도 주문이 접수됩니다. 이 기능을 활성화하면 매도 주문이 체결되는 데 더 오래 걸릴 수 있으므로 '최대 매도 대기 시간'이 충분히 긴지도 확인하십시오.",
   percentage_ask_type: '퍼센트 주문 유형',
   percentage_ask_type_description: '퍼센트 매도 호가 유형 설명',
   sell_based_on_strategy: '전략 기반 매도',
@@ -336,7 +336,7 @@ export const ko: Record<CatalogueKey, string> = {
   allow_short_instead_of_sell: '매도 대신 숏 허용',
   allow_short_instead_of_sell_description: '포지션을 매도하는 대신 숏을 허용합니다',
   shorting_percentage_profit_description:
-    '각 숏에서 얻고자 하는 이익 퍼센트를 입력하십시오. 숏 포지션이 이 퍼센트를 넘을 때마다 숏 포지션이 청산됩니다. 참고: 스텔보린은 아직 레버리지 숏을 제공하지 않습니다. 스텔보린에서 숏을 할 때는 이상적으로 여러분의 포지션을 매도하고 더 낮은 비율로 다시 매수합니다.',
+    '각 숏에서 얻고자 하는 이익 퍼센트를 입력하십시오. 숏 포지션이 이 퍼센트를 넘을 때마다 숏 포지션이 청산됩니다. 참고: 스텔보린은 아직 레버리지 숏을 제공하지 않습니다. 스텔보린에서 숏을 할 때는 이상적으로 여러분의 포지션을 매도하고 더 낮은 가격에 다시 매수합니다.',
   shorting_percentage_profit: '숏 퍼센트 이익',
   use_actual_profit: '실제 이익 사용',
   use_actual_profit_description:
@@ -380,7 +380,7 @@ export const ko: Record<CatalogueKey, string> = {
     "TSL(추적 손절매)은 가격 상승이 구성된 퍼센트에 도달하면 작동합니다. 예: 3%로 설정하고 코인이 3% 이익에 도달하면, 나중에 선택한 '매도 추적 손절' %까지 떨어질 때 매도할 준비가 됩니다. 양의 작동 퍼센트를 설정하면 손실로 매도하는 것을 막을 수 있습니다.",
   use_trailing_stop_loss_only: '추적 손절매만 사용',
   use_trailing_stop_loss_only_description:
-    '활성화하면 이익 실현 퍼센트를 끄고 추적 손절매만 사용하여 포지션을 청산합니다(이익 실현 퍼센트와 전략 기반 숏 끄기)',
+    '활성화하면 이익 실현 퍼센트를 끄고 추적 손절매만 사용하여 포지션을 청산합니다(이익 실현 퍼센트와 전략 기반 청산/숏 끄기)',
   reset_stop_loss_after_failed_orders: '주문 실패 후 손절 초기화',
   reset_stop_loss_after_failed_orders_description:
     '활성화하면 추적 손절매 주문이 취소된 후 다시 시도하는 대신 추적 손절매를 초기화합니다.',

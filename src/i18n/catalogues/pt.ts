@@ -225,10 +225,10 @@ export const pt: Record<CatalogueKey, string> = {
   strategy: 'Estratégia',
   selling: 'Venda',
   dollar_cost_averaging: 'Custo médio em dólares',
-  percentage_bid: 'Percentagem da oferta',
+  percentage_bid: 'Percentagem da oferta de compra',
   percentage_bid_description:
-    "Se quiser fazer sistematicamente ofertas mais baixas ou mais altas nas suas ordens de compra, indique aqui uma percentagem. Por exemplo, se o pedido mais baixo de uma moeda for 1 e configurar uma oferta 1 (%) mais baixa, será efetuada uma ordem ao preço de 0,99. Se ativar esta opção, deve também verificar se o seu 'Tempo máximo da ordem de compra' é suficientemente alto.",
-  percentage_bid_type: 'Tipo de percentagem da oferta',
+    "Se quiser fazer sistematicamente ofertas de compra mais baixas ou mais altas nas suas ordens de compra, indique aqui uma percentagem. Por exemplo, se a oferta de venda mais baixa de uma moeda for 1 e configurar uma oferta de compra 1 (%) mais baixa, será efetuada uma ordem ao preço de 0,99. Se ativar esta opção, deve também verificar se o seu 'Tempo máximo da ordem de compra' é suficientemente alto.",
+  percentage_bid_type: 'Tipo de percentagem da oferta de compra',
   max_open_time_buy: 'Tempo máximo da ordem de compra',
   max_open_time_buy_description:
     '"O número de minutos que uma ordem de compra permanece aberta antes de ser cancelada."',
@@ -282,7 +282,7 @@ export const pt: Record<CatalogueKey, string> = {
   name_description:
     '"Dê um nome ao seu vessik, para poder identificar este vessik quando tiver mais de 1 vessik".',
   live_bot: 'Bot ao vivo',
-  'highest_bid/lowest_ask': 'Oferta mais alta/pedido mais baixo',
+  'highest_bid/lowest_ask': 'Oferta de compra mais alta/oferta de venda mais baixa',
   always_use_last_tick: 'Utilizar sempre o último tick',
   'use_last_tick_if_higher/lower': 'Utilizar o último tick se for superior/inferior',
   paper_trading: 'Negociação em papel',
@@ -291,7 +291,7 @@ export const pt: Record<CatalogueKey, string> = {
   api_secret: 'Segredo da API',
   use_ticker_rate: 'Utilizar valor ticker',
   use_ticker_rate_description:
-    '"Com a configuração do valor ticker, pode configurar qual o valor ticker utilizado nas compras e vendas. Se a opção utilizar o último tick se for superior estiver selecionada, o preço de venda ou de compra será o valor do último tick em vez da oferta ou do pedido, se for superior ou inferior."',
+    '"Com a configuração do valor ticker, pode configurar qual o valor ticker utilizado nas compras e vendas. Se a opção utilizar o último tick se for superior estiver selecionada, o preço de venda ou de compra será o valor do último tick em vez da oferta de compra ou de venda, se for superior ou inferior."',
   show_warning: 'Mostrar aviso',
   hide_warning: 'Ocultar aviso',
   show_more_information: 'Mostrar mais informações',
@@ -312,12 +312,12 @@ export const pt: Record<CatalogueKey, string> = {
     '"Indique a percentagem de lucro que pretende obter numa posição antes de a vender. Sempre que a sua moeda ultrapassar esta percentagem, o seu vessik efetuará uma ordem de venda."',
   max_open_time_sell: 'Tempo máximo da ordem de venda',
   max_open_time_sell_description:
-    '"Algumas ordens ficam abertas e por preencher no câmbio porque o preço não corresponde à oferta ou ao pedido. Pode configurar o número de minutos que uma ordem de venda permanece aberta antes de ser cancelada automaticamente."',
-  percentage_ask: 'Percentagem do pedido',
+    '"Algumas ordens ficam abertas e por preencher no câmbio porque o preço não corresponde à oferta de compra ou de venda. Pode configurar o número de minutos que uma ordem de venda permanece aberta antes de ser cancelada automaticamente."',
+  percentage_ask: 'Percentagem da oferta de venda',
   percentage_ask_description:
-    '"Se quiser vender a sua moeda por mais do que a taxa de mercado atual, pode definir aqui uma percentagem. Por exemplo, se a oferta mais alta de uma moeda for 1 e configurar um pedido 1 (%) mais alto, será efetuada uma ordem de venda ao preço de 1,01. Se ativar esta opção, deve também verificar se o seu \'Tempo máximo da ordem de venda\' é suficientemente longo, pois pode demorar mais até a sua ordem de venda ser preenchida."',
-  percentage_ask_type: 'Tipo de percentagem do pedido',
-  percentage_ask_type_description: 'Descrição do tipo de percentagem do pedido',
+    '"Se quiser vender a sua moeda por mais do que a taxa de mercado atual, pode definir aqui uma percentagem. Por exemplo, se a oferta de compra mais alta de uma moeda for 1 e configurar uma oferta de venda 1 (%) mais alta, será efetuada uma ordem de venda ao preço de 1,01. Se ativar esta opção, deve também verificar se o seu \'Tempo máximo da ordem de venda\' é suficientemente longo, pois pode demorar mais até a sua ordem de venda ser preenchida."',
+  percentage_ask_type: 'Tipo de percentagem da oferta de venda',
+  percentage_ask_type_description: 'Descrição do tipo de percentagem da oferta de venda',
   sell_based_on_strategy: 'Vender com base na estratégia',
   sell_based_on_strategy_description:
     '"Vende quando a sua estratégia sinaliza uma venda. As posições podem ser vendidas com prejuízo quando esta opção está ativada. Outras opções de venda são: percentagem de lucro ou limite móvel de perda."',

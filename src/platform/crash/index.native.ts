@@ -13,4 +13,10 @@ export const crash: CrashReporter = {
       enabledBreadcrumbTypes: ['error', 'manual', 'navigation', 'process', 'state', 'user'],
     });
   },
+  notify(error, componentStack) {
+    if (!Bugsnag.isStarted()) return;
+    Bugsnag.notify(error, (event) => {
+      if (componentStack) event.addMetadata('react', { componentStack });
+    });
+  },
 };

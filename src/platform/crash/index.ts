@@ -3,4 +3,5 @@ import type { CrashReporter } from './types';
 /** The browser build reports no crashes. */
 export const crash: CrashReporter = {
   start() {},
+  notify() {},
 };

@@ -1,18 +1,53 @@
+import type { FontSource } from 'expo-font';
+
 import type { Fonts } from './types';
+
+/** The families whose face has loaded in this page. */
+const loaded = new Set<string>();
+/** The loads under way, by family, so a second request waits for the first. */
+const loading = new Map<string, Promise<void>>();
+
+function urlOf(family: string, source: FontSource): string {
+  const url = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
+  if (typeof url !== 'string') throw new Error(`No font file for ${family}`);
+  return url;
+}
+
+/** Fetches one family's file and adds it to the document's faces; a failed load adds nothing. */
+function loadFace(family: string, source: FontSource): Promise<void> {
+  const under = loading.get(family);
+  if (under) return under;
+  const load = (async () => {
+    try {
+      const face = await new FontFace(
+        family,
+        `url(${JSON.stringify(urlOf(family, source))})`,
+      ).load();
+      document.fonts.add(face);
+      loaded.add(family);
+    } finally {
+      loading.delete(family);
+    }
+  })();
+  loading.set(family, load);
+  return load;
+}
 
 /**
  * The browser's own font loading: each file (a URL in the web build) becomes a face of the
  * document under its family name. The first screen's files are preloaded by the page, and this
- * request takes the preloaded copy.
+ * request takes the preloaded copy. A face whose download failed is not added, so loading it
+ * again fetches the file anew.
  */
 export const fonts: Fonts = {
   load: async (files) => {
-    const faces = Object.entries(files).map(async ([family, source]) => {
-      const url = typeof source === 'string' ? source : (source as { uri?: unknown }).uri;
-      if (typeof url !== 'string') throw new Error(`No font file for ${family}`);
-      const face = await new FontFace(family, `url(${JSON.stringify(url)})`).load();
-      document.fonts.add(face);
-    });
-    await Promise.all(faces);
+    await Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source)));
+  },
+  reload: async (files) => {
+    await Promise.all(
+      Object.entries(files)
+        .filter(([family]) => !loaded.has(family))
+        .map(([family, source]) => loadFace(family, source)),
+    );
   },
 };

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
@@ -90,5 +90,25 @@ describe('signOut', () => {
     expect(done).toBe(false);
     expect(await storage.getItem('accessToken')).toBeNull();
     await waitFor(() => expect(done).toBe(true));
+  });
+
+  it('signs out a sign-in made while the previous logout notice was still unanswered', async () => {
+    const { navigationRef, store } = await signedInApp();
+    const { plain } = service().demo;
+    service().script('PATCH', '/v1/vessik/receivingmobilenotifications', {
+      kind: 'delay',
+      ms: 1500,
+    });
+    const first = signOut(navigationRef, store.dispatch);
+    await waitFor(() => expect(logoutNotices()).toHaveLength(1));
+    fireEvent.changeText(await screen.findByTestId('login-username'), plain.username);
+    fireEvent.changeText(screen.getByTestId('login-password'), plain.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Positions'));
+
+    await act(() => signOut(navigationRef, store.dispatch));
+    expect(logoutNotices().filter((r) => r.query.type === 'logout')).toHaveLength(2);
+    expect(await storage.getItem('accessToken')).toBeNull();
+    await act(() => first);
   });
 });

@@ -31,7 +31,7 @@ describe('configureStore', () => {
     expect(seen).toEqual([
       { orders: [], isFetching: true, error: false },
       true,
-      { orders, isFetching: false, error: false },
+      { orders, isFetching: false, error: false, failed: false },
     ]);
     expect(store.getState().orders.orders).toBe(orders);
   });

@@ -1,7 +1,11 @@
 import type { AppAction, AppActionType } from '../appActions';
+import { recordsOnly, type ListPlace } from '../recordsOnly';
 
-/** The flags every slice has. */
-export type LoadFlags = { isFetching: boolean; error: boolean };
+/**
+ * The flags every slice has. `failed` tells that the latest load ended in failure and none has
+ * succeeded since (unlike `error`, which most slices keep once set); absent counts as false.
+ */
+export type LoadFlags = { isFetching: boolean; error: boolean; failed?: boolean };
 
 export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
@@ -14,7 +18,13 @@ export type LoadRules<S> = {
   failure: readonly AppActionType[];
   /** Whether a success also clears `error`; most slices keep it set once a load has failed. */
   successClearsError?: boolean;
+  /** Where the payload holds a list of records; its entries that are not records are dropped. */
+  list?: ListPlace;
 };
+
+function stored(data: unknown, list: ListPlace | undefined): unknown {
+  return list === undefined ? data : recordsOnly(data, list);
+}
 
 /**
  * The reducer of a slice that only loads: each handled type gives a new copy with its members
@@ -28,11 +38,19 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
       return {
         ...state,
         isFetching: false,
+        failed: false,
         ...(rules.successClearsError ? { error: false } : {}),
-        [rules.payload]: 'data' in action ? action.data : undefined,
+        [rules.payload]: stored('data' in action ? action.data : undefined, rules.list),
       };
     }
-    if (rules.failure.includes(action.type)) return { ...state, isFetching: false, error: true };
+    if (rules.failure.includes(action.type)) {
+      return { ...state, isFetching: false, error: true, failed: true };
+    }
     return state;
   };
+}
+
+/** Whether the slice's latest load failed and none has succeeded since. */
+export function lastLoadFailed(slice: LoadFlags): boolean {
+  return slice.failed === true;
 }

@@ -34,6 +34,7 @@ const loadOrders = loadReducer(initialOrdersState, {
     DELETE_OPEN_ORDER_FAILURE,
     DELETE_OPEN_TSB_ORDER_FAILURE,
   ],
+  list: 'payload',
 });
 
 const ORDER_OPERATION_SUCCESS: readonly AppActionType[] = [

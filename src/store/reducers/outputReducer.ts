@@ -15,4 +15,5 @@ export const outputReducer = loadReducer(initialOutputState, {
   fetching: [FETCHING_OUTPUT],
   success: [FETCH_OUTPUT_SUCCESS],
   failure: [FETCH_OUTPUT_FAILURE],
+  list: 'payload',
 });

@@ -25,6 +25,7 @@ const loadPositions = loadReducer(initialPositionsState, {
   fetching: [FETCHING_POSITIONS],
   success: [FETCH_POSITIONS_SUCCESS],
   failure: [FETCH_POSITIONS_FAILURE],
+  list: 'payload',
 });
 
 /** The open positions. A poll gives a fresh copy so readers draw again, without the loading state. */

@@ -19,4 +19,5 @@ export const reservedReducer = loadReducer(initialReservedState, {
   fetching: [FETCHING_RESERVED],
   success: [FETCH_RESERVED_SUCCESS],
   failure: [FETCH_RESERVED_FAILURE],
+  list: 'payload',
 });

@@ -15,4 +15,5 @@ export const shortReducer = loadReducer(initialShortState, {
   fetching: [FETCHING_SHORT],
   success: [FETCH_SHORT_SUCCESS],
   failure: [FETCH_SHORT_FAILURE],
+  list: 'payload',
 });

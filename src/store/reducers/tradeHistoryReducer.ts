@@ -24,4 +24,5 @@ export const tradeHistoryReducer = loadReducer(initialTradeHistoryState, {
   fetching: [FETCHING_TRADE_HISTORY],
   success: [FETCH_TRADE_HISTORY_SUCCESS],
   failure: [FETCH_TRADE_HISTORY_FAILURE],
+  list: { member: 'trades' },
 });

@@ -21,6 +21,8 @@ export type VessiksState = {
   /** One flag for the list load, the create and the delete. */
   isFetching: boolean;
   error: boolean;
+  /** The latest list load failed and none has succeeded since. */
+  failed?: boolean;
   activeVessik: ActiveVessik;
   /** The id the last create returned; absent before any create. */
   newInstanceVessikId?: Id;
@@ -68,11 +70,12 @@ export function vessiksReducer(
       return {
         ...state,
         isFetching: false,
+        failed: false,
         vessiks: action.data,
         activeVessik: action.activeVessik,
       };
     case FETCH_VESSIKS_FAILURE:
-      return { ...state, isFetching: false, error: true };
+      return { ...state, isFetching: false, error: true, failed: true };
     case SET_ACTIVE_VESSIK_SUCCESS:
     case UPDATE_ACTIVE_VESSIK_SUCCESS:
       return { ...state, activeVessik: action.data };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchConfig } from '../../../actions/configActions';
 import type { ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -42,12 +43,13 @@ export function ConfigurationIndex({ navigation }: ScreenProps<'ConfigurationInd
 
   // Once for each end of a load or save that left no configuration record.
   const wasFetching = useRef(isFetching);
+  const [session] = useState(currentSession);
   useEffect(() => {
     if (wasFetching.current && !isFetching && !isConfigRecord(config)) {
-      renderToast(translate('could_not_load_your_vessik_config'));
+      session.run(() => renderToast(translate('could_not_load_your_vessik_config')));
     }
     wasFetching.current = isFetching;
-  }, [isFetching, config]);
+  }, [isFetching, config, session]);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
   if (isFetching)

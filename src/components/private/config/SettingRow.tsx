@@ -4,6 +4,7 @@ import { setConfig, type ConfigPatch, type SaveResult } from '../../../actions/c
 import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
+import { currentSession } from '../../../session/session';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Vessik } from '../../../store/records';
 import { renderToast } from '../../shared/renderToast';
@@ -55,10 +56,15 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
         return Promise.resolve({ saved: false, failure });
       }
       const read = token.current ?? Promise.resolve('');
+      const session = currentSession();
       return read
-        .then((accessToken) => dispatch(setConfig(vessikId, accessToken, body)))
+        .then((accessToken) =>
+          session.isCurrent()
+            ? dispatch(setConfig(vessikId, accessToken, body))
+            : { saved: false as const, failure: '' },
+        )
         .then((result) => {
-          if (!result.saved) renderToast(result.failure);
+          if (!result.saved) session.run(() => renderToast(result.failure));
           return result;
         });
     },

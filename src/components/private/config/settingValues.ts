@@ -1,4 +1,5 @@
 import type { ConfigValue, VessikConfig } from '../../../store/records';
+import { numberText } from '../../shared/numbers';
 import type { SettingDescriptor } from './settingTypes';
 
 /**
@@ -13,27 +14,9 @@ export function isSetValue(value: unknown): boolean {
 export function valueText(value: ConfigValue | undefined): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return decimalText(value);
+  if (typeof value === 'number') return numberText(value);
   if (Array.isArray(value)) return value.join(',');
   return String(value);
-}
-
-/**
- * The shortest decimal form of a number, never in exponent notation: 1e-7 gives "0.0000001".
- * JavaScript's own shortest form picks the digits; only the exponent is written out.
- */
-export function decimalText(value: number): string {
-  const shortest = String(value);
-  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
-  if (!match) return shortest;
-  const [, sign, lead, rest = '', exponentText] = match;
-  const digits = lead + rest;
-  const exponent = Number(exponentText);
-  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
-  const whole = exponent + 1;
-  return whole >= digits.length
-    ? `${sign}${digits}${'0'.repeat(whole - digits.length)}`
-    : `${sign}${digits.slice(0, whole)}.${digits.slice(whole)}`;
 }
 
 /**

@@ -9,19 +9,23 @@ import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { BackHeader } from '../../shared/BackHeader';
 import { FooterMenu } from '../../shared/FooterMenu';
-import { isNotNegative } from '../../shared/numbers';
+import { receivedDateText } from '../../shared/dates';
+import { decimalText, isNotNegative, shownText } from '../../shared/numbers';
 import { TRADE_ICONS } from './tradeIcons';
 import { detailResult } from './tradeValues';
 
-/** The lines of a detail card: label, whether a blank follows its colon, and the member shown. */
-const LINES: readonly (readonly [CatalogueKey, boolean, keyof Trade])[] = [
-  ['exchange', false, 'exchange'],
-  ['amount', true, 'amount'],
-  ['buy_id', true, 'buy_id'],
-  ['rate', true, 'rate'],
-  ['date', true, 'date'],
-  ['total', true, 'total'],
-  ['trigger', false, 'trigger_strategy'],
+/**
+ * The lines of a detail card: label, whether a blank follows its colon, and the value shown, as
+ * received; a missing value shows "-", a date that cannot be read nothing.
+ */
+const LINES: readonly (readonly [CatalogueKey, boolean, (trade: Trade) => string])[] = [
+  ['exchange', false, (trade) => shownText(trade.exchange)],
+  ['amount', true, (trade) => decimalText(trade.amount)],
+  ['buy_id', true, (trade) => shownText(trade.buy_id)],
+  ['rate', true, (trade) => decimalText(trade.rate)],
+  ['date', true, (trade) => receivedDateText(trade.date)],
+  ['total', true, (trade) => decimalText(trade.total)],
+  ['trigger', false, (trade) => shownText(trade.trigger_strategy)],
 ];
 
 function TradeCard({ trade, side }: { trade: Trade; side: 'Buy' | 'Sell' }) {
@@ -42,15 +46,17 @@ function TradeCard({ trade, side }: { trade: Trade; side: 'Buy' | 'Sell' }) {
     >
       <View style={styles.heading}>
         <Image source={side === 'Buy' ? TRADE_ICONS.buy : TRADE_ICONS.sell} style={styles.icon} />
-        <Text style={[styles.title, styles.grow, textColor]}>{`${side}: ${trade.pair}`}</Text>
+        <Text
+          style={[styles.title, styles.grow, textColor]}
+        >{`${side}: ${shownText(trade.pair)}`}</Text>
         <Text testID="trade-card-result" style={[styles.title, resultColor]}>
           {resultText}
         </Text>
       </View>
-      {LINES.map(([label, blank, member]) => (
+      {LINES.map(([label, blank, shown]) => (
         <Text key={label} style={[styles.line, textColor]}>
           <Text style={styles.label}>{`${translate(label)}:${blank ? ' ' : ''}`}</Text>
-          {String(trade[member] ?? '')}
+          {shown(trade)}
         </Text>
       ))}
     </View>

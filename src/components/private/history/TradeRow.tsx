@@ -9,7 +9,14 @@ import type { Trade } from '../../../store/records';
 import { GAIN, LOSS } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
-import { isNotNegative, parseDecimal, toFixedText } from '../../shared/numbers';
+import {
+  decimalText,
+  isNotNegative,
+  parseDecimal,
+  shownFixed,
+  shownPercent,
+  shownText,
+} from '../../shared/numbers';
 import { TRADE_ICONS } from './tradeIcons';
 import { convertResult, isBuy, localTradeTime, summaryTrigger } from './tradeValues';
 
@@ -27,14 +34,14 @@ function DetailLine({
   blank,
 }: {
   label: CatalogueKey;
-  value: unknown;
+  value: string;
   blank?: boolean;
 }) {
   const color = { color: theme.TEXT_COLORS.textColor };
   return (
     <Text style={[styles.detail, color]}>
       <Text style={styles.label}>{`${translate(label)}:${blank ? ' ' : ''}`}</Text>
-      {String(value ?? '')}
+      {value}
     </Text>
   );
 }
@@ -74,15 +81,15 @@ export const TradeRow = memo(function TradeRow({ trade, buyTrade, navigation }: 
         <Image source={isBuy(trade) ? TRADE_ICONS.buy : TRADE_ICONS.sell} style={styles.icon} />
         <View style={styles.body}>
           <Text style={[styles.title, textColor]}>
-            {`${trade.currency} | ${String(trade.order_cur ?? '').toUpperCase()}`}
+            {`${shownText(trade.currency)} | ${shownText(trade.order_cur).toUpperCase()}`}
           </Text>
           <Text style={[styles.secondary, textColor]}>
-            {`${translate('amount')}: ${toFixedText(parseDecimal(trade.amount), 2)}`}
+            {`${translate('amount')}: ${shownFixed(parseDecimal(trade.amount), 2)}`}
           </Text>
         </View>
         <View style={styles.end}>
           <Text testID="trade-result" style={[styles.result, resultColor]}>
-            {isBuy(trade) ? '-' : `${result}%`}
+            {isBuy(trade) ? '-' : shownPercent(result)}
           </Text>
           <Text style={[styles.secondary, textColor]}>
             {`${translate('trigger')}: ${summaryTrigger(trade.trigger_strategy)}`}
@@ -102,18 +109,18 @@ export const TradeRow = memo(function TradeRow({ trade, buyTrade, navigation }: 
         >
           <View style={styles.columns}>
             <View style={styles.column}>
-              <DetailLine label="rate" blank value={trade.rate} />
-              <DetailLine label="total" value={trade.total} />
-              <DetailLine label="order_id" value={trade.order_id} />
+              <DetailLine label="rate" blank value={decimalText(trade.rate)} />
+              <DetailLine label="total" value={decimalText(trade.total)} />
+              <DetailLine label="order_id" value={shownText(trade.order_id)} />
             </View>
             <View style={styles.column}>
               <DetailLine label="date" value={localTradeTime(trade.date)} />
-              <DetailLine label="exchange" value={trade.exchange} />
+              <DetailLine label="exchange" value={shownText(trade.exchange)} />
             </View>
           </View>
           {trade.buy_id !== '0' ? (
             <View style={styles.buyOrder}>
-              <DetailLine label="buy_order" value={trade.buy_id} />
+              <DetailLine label="buy_order" value={shownText(trade.buy_id)} />
               <Pressable
                 testID="trade-buy-link"
                 accessibilityRole="link"

@@ -1,12 +1,7 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import type { Trade } from '../../../store/records';
-import { parseDecimal, toFixedText } from '../../shared/numbers';
+import { localDateTimeText } from '../../shared/dates';
+import { parseDecimal, shownFixed, shownText, toFixedText } from '../../shared/numbers';
 
-dayjs.extend(utc);
-
-const DATE_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 /** How much of a trade's trigger its summary shows. */
 const SUMMARY_TRIGGER_LENGTH = 18;
 
@@ -17,20 +12,17 @@ export function convertResult(result: string): string {
 
 /** The result on the detail screen: "-" when it is no number, else with 2 decimals. */
 export function detailResult(result: string): string {
-  const value = parseDecimal(result);
-  return Number.isNaN(value) ? '-' : toFixedText(value, 2);
+  return shownFixed(parseDecimal(result), 2);
 }
 
-/** A trade's UTC "YYYY-MM-DD HH:mm:ss" shown in the phone's own time zone. */
-export function localTradeTime(date: string): string {
-  return dayjs.utc(date, DATE_FORMAT).local().format(DATE_FORMAT);
+/** A trade's UTC "YYYY-MM-DD HH:mm:ss" shown in the phone's own time zone; "" when unreadable. */
+export function localTradeTime(date: unknown): string {
+  return localDateTimeText(date);
 }
 
-/** The start of a trade's trigger that fits its summary line. */
-export function summaryTrigger(trigger: string): string {
-  return Array.from(trigger ?? '')
-    .slice(0, SUMMARY_TRIGGER_LENGTH)
-    .join('');
+/** The start of a trade's trigger that fits its summary line; "-" when it has none. */
+export function summaryTrigger(trigger: unknown): string {
+  return Array.from(shownText(trigger)).slice(0, SUMMARY_TRIGGER_LENGTH).join('');
 }
 
 /** True when the trade was a buy; every other type is drawn as a sell. */

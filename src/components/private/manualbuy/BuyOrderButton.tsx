@@ -16,7 +16,10 @@ type Props = {
   placeBuyOrder: () => void;
   /** The order's total: the button works only while it is not empty. */
   enableButton: string;
-  /** True while no order may go out: no coin, no price for the coin shown, or an order under way. */
+  /**
+   * True while no order may go out: no coin, no price for the coin shown, a price, amount or total
+   * that is not a plain decimal above zero, or an order under way.
+   */
   blocked: boolean;
 };
 

@@ -5,12 +5,16 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { fetchAssets } from '../../../actions/assetsActions';
 import { fetchConfig } from '../../../actions/configActions';
 import { encodeForm } from '../../../actions/formBody';
-import { formTokenHeaders } from '../../../actions/http';
+import { formTokenHeaders, isNoAnswer } from '../../../actions/http';
 import { activeVessikId } from '../../../actions/load';
 import { requestAnswer } from '../../../actions/request';
+import { fetchOrders } from '../../../actions/orderActions';
+import { fetchPositions } from '../../../actions/positionActions';
+import { reloadWhenConnected } from '../../../actions/reloadWhenConnected';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Id, Vessik } from '../../../store/records';
@@ -19,7 +23,7 @@ import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { toFixedText } from '../../shared/numbers';
-import { renderToast } from '../../shared/renderToast';
+import { renderRefusalToast, renderToast } from '../../shared/renderToast';
 import { RoundCheckBox } from '../../shared/RoundCheckBox';
 import { useStoredToken } from '../../shared/useStoredToken';
 import { BuyOrderButton } from './BuyOrderButton';
@@ -28,6 +32,7 @@ import {
   buildOrderRequest,
   editedValues,
   inSufficientFunds,
+  isOrderable,
   manualBuy,
   orderFields,
   type ManualBuyField,
@@ -71,6 +76,10 @@ const EMPTY_FORM: Form = {
 let availableAmount: number | undefined;
 
 const NO_RECORD: Partial<Vessik> = {};
+
+/** The notice of an order that got no answer: it may have been placed, so it claims no failure. */
+export const ORDER_WITHOUT_ANSWER =
+  'No answer came for this order. It may have been placed: check your open orders, which are loaded again, before you order again.';
 
 /** The active vessik's record; one constant empty record while there is none or a bare id. */
 function activeRecord(active: unknown): Partial<Vessik> {
@@ -181,18 +190,31 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
     }));
   }, []);
 
+  /**
+   * A refused order: on the error line of the form, and in the red toast while the form is not
+   * in sight (the user went to another screen), so the outcome is never missed.
+   */
+  const refused = useCallback(
+    (text: string) => {
+      if (mounted.current) setForm((current) => ({ ...current, error: text }));
+      if (!mounted.current || !navigation.isFocused()) renderRefusalToast(text);
+    },
+    [navigation],
+  );
+
   const placeBuyOrder = useCallback(async () => {
     const snap = latest.current;
     const coin = snap.form.selectedCoinToBuy;
     const id = snap.vessikId;
     // Only to the vessik the form was loaded for (a switch starts a new form just after).
     if (orderInFlight.current || id === undefined || id !== mountVessik.current.id) return;
-    if (coin === false || snap.form.pricedCoin !== coin || snap.form.totalPrice === '') return;
+    if (coin === false || snap.form.pricedCoin !== coin || !isOrderable(snap.form)) return;
     const request = buildOrderRequest(snap.form, id);
     if (inSufficientFunds(snap.form.totalPrice, snap.baseCurrency, snap.available)) return;
 
     orderInFlight.current = true;
     setOrdering(true);
+    const session = currentSession();
     try {
       const { code, envelope } = await requestAnswer(() => ({
         method: 'POST',
@@ -201,26 +223,40 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
         data: encodeForm(orderFields(request)),
       }));
       // Only a 200 says whether the order was placed; another success code changes nothing.
-      if (!mounted.current || code !== 200) return;
+      if (code !== 200) return;
       if (!envelope) throw new Error('The order answer is not an envelope');
       if (envelope.status) {
         const message = typeof envelope.message === 'string' ? envelope.message : '';
-        setForm((current) => ({ ...current, error: message || translate('something_went_wrong') }));
+        session.run(() => refused(message || translate('something_went_wrong')));
         return;
       }
       const { data } = envelope;
-      renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order'));
-      choice.current += 1;
-      setForm(EMPTY_FORM);
-    } catch {
+      session.run(() =>
+        renderToast(typeof data === 'string' && data !== '' ? data : translate('placed_buy_order')),
+      );
       if (mounted.current) {
-        setForm((current) => ({ ...current, error: translate('something_went_wrong') }));
+        choice.current += 1;
+        setForm(EMPTY_FORM);
       }
+    } catch (failure) {
+      if (isNoAnswer(failure)) {
+        // The order may have been placed: it is never sent again by itself, and the lists that
+        // would show it are read again for the user to check.
+        session.run(() => renderToast(ORDER_WITHOUT_ANSWER));
+        reloadWhenConnected(() =>
+          session.run(() => {
+            dispatch(fetchOrders(id, snap.accessToken));
+            dispatch(fetchPositions(id, snap.accessToken));
+          }),
+        );
+        return;
+      }
+      session.run(() => refused(translate('something_went_wrong')));
     } finally {
       orderInFlight.current = false;
       if (mounted.current) setOrdering(false);
     }
-  }, []);
+  }, [dispatch, refused]);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
   const textColor = { color: theme.TEXT_COLORS.textColor };
@@ -248,7 +284,12 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
 
   const showAmount = available !== undefined && !Number.isNaN(available) && available !== 0;
   const coin = form.selectedCoinToBuy;
-  const blocked = ordering || coin === false || form.pricedCoin !== coin || vessikId === undefined;
+  const blocked =
+    ordering ||
+    coin === false ||
+    form.pricedCoin !== coin ||
+    vessikId === undefined ||
+    !isOrderable(form);
 
   const row = (
     category: Parameters<typeof translate>[0],

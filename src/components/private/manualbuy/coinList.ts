@@ -30,7 +30,10 @@ export function coinTable(data: unknown, baseCurrency: string): CoinTable {
   for (const [base, coins] of Object.entries(data as BaseCurrencyMap)) {
     if (!isRecord(coins)) throw new UnreadableAnswer(`The coins of ${base} are not a map`);
     if (base === baseCurrency) allCoins.push(...Object.keys(coins));
-    for (const [coin, name] of Object.entries(coins)) symbols[coin] = String(name);
+    for (const [coin, name] of Object.entries(coins)) {
+      // A name that is no text is no name: the coin keeps the one it has, or shows none.
+      if (typeof name === 'string') symbols[coin] = name;
+    }
   }
   return { allCoins, symbols };
 }

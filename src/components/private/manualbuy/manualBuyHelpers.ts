@@ -5,7 +5,14 @@ import type { FormFields } from '../../../actions/formBody';
 import { translate } from '../../../i18n/translate';
 import type { ConfigState } from '../../../store/reducers/configReducer';
 import type { Decimal, Id } from '../../../store/records';
-import { parseDecimal, toFixedText, toNumber, type ServiceNumber } from '../../shared/numbers';
+import {
+  isPositiveDecimalText,
+  parseDecimal,
+  plainDecimal,
+  toFixedText,
+  toNumber,
+  type ServiceNumber,
+} from '../../shared/numbers';
 import { renderRefusalToast } from '../../shared/renderToast';
 
 /** The fields of the order form that the editors and the coin choice change. */
@@ -157,10 +164,32 @@ export function updateSellPriceOnTakeProfitChange(price: string, takeProfit: str
   return p + (p / 100) * parseDecimal(takeProfit);
 }
 
-/** The take profit, with 2 decimals and "%", that a sell price of `sellPrice` gives at `price`. */
+/**
+ * The take profit, with 2 decimals and "%", that a sell price of `sellPrice` gives at `price`;
+ * the empty text when the two give no finite percentage.
+ */
 export function updateTakeProfitOnSellPriceChange(price: string, sellPrice: string): string {
   const p = parseDecimal(price);
-  return `${toFixedText(((parseDecimal(sellPrice) - p) / p) * 100, 2)}%`;
+  const percent = ((parseDecimal(sellPrice) - p) / p) * 100;
+  return Number.isFinite(percent) ? `${toFixedText(percent, 2)}%` : '';
+}
+
+/** A coupled value with 8 decimals; the empty text when it is not finite, so none is shown. */
+function coupled(value: number): string {
+  return Number.isFinite(value) ? toFixedText(value, 8) : '';
+}
+
+/** The form values that decide whether an order may go out. */
+export type OrderSize = Pick<OrderForm, 'selectedCoinPrice' | 'totalAmount'> & {
+  totalPrice: string;
+};
+
+/**
+ * True while the price, the amount and the total are plain decimals above zero: only then may the
+ * order be confirmed and sent. The body carries these texts as they stand.
+ */
+export function isOrderable(form: OrderSize): boolean {
+  return [form.selectedCoinPrice, form.totalAmount, form.totalPrice].every(isPositiveDecimalText);
 }
 
 /** The form fields an edited value changes: the value itself and the one field coupled to it. */
@@ -175,14 +204,14 @@ export function editedValues(
     case 'optionTakeProfitAt':
       return {
         [field]: v,
-        optionSellPrice: toFixedText(updateSellPriceOnTakeProfitChange(price, v), 8),
+        optionSellPrice: coupled(updateSellPriceOnTakeProfitChange(price, v)),
       };
     case 'optionSellPrice':
       return { [field]: v, optionTakeProfitAt: updateTakeProfitOnSellPriceChange(price, v) };
     case 'totalAmount':
-      return { [field]: v, totalPrice: toFixedText(toNumber(price) * toNumber(v), 8) };
+      return { [field]: v, totalPrice: coupled(toNumber(price) * toNumber(v)) };
     case 'totalPrice':
-      return { [field]: v, totalAmount: toFixedText(toNumber(v) / toNumber(price), 8) };
+      return { [field]: v, totalAmount: coupled(toNumber(v) / toNumber(price)) };
     default:
       return { [field]: v };
   }
@@ -272,7 +301,8 @@ export async function fetchTickerPrice(
   const ticker = step.value;
   if (ticker === null || typeof ticker !== 'object') return { value: undefined };
   const price = ticker[tickerFieldForType(tickerType, ticker)];
-  return { value: typeof price === 'number' || typeof price === 'string' ? String(price) : '' };
+  // A price that is no finite decimal is no price; a number is written in plain decimals.
+  return { value: plainDecimal(price) ?? '' };
 }
 
 /**

@@ -1,16 +1,14 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigation';
 import type { ScreenProps } from '../../../navigation/navigation';
-import { signOut } from '../../../session/signOut';
 import { translate } from '../../../i18n/translate';
-import { useAppDispatch } from '../../../store/hooks';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
+import { useSignOut } from '../../shared/useSignOut';
 import { runningPlatform } from '../../signin/packageManifest';
 import { wantsToSubmitFeedback } from './feedbackMail';
 import { moreEntries, type MoreEntry } from './moreMenu';
@@ -22,8 +20,7 @@ import { MoreMenuItem } from './MoreMenuItem';
  * through the app's one sign-out, which returns to the login form.
  */
 export function More({ navigation }: ScreenProps<'More'>) {
-  const dispatch = useAppDispatch();
-  const signingOut = useRef(false);
+  const signOut = useSignOut(navigation);
 
   const open = (entry: MoreEntry) => {
     if (entry.action === 'feedback') {
@@ -31,10 +28,7 @@ export function More({ navigation }: ScreenProps<'More'>) {
       return;
     }
     if (entry.action === 'logout') {
-      // A second tap while the first sign-out runs would tell the service twice.
-      if (signingOut.current) return;
-      signingOut.current = true;
-      void signOut(navigation, dispatch);
+      signOut();
       return;
     }
     if (entry.target === undefined) return;

@@ -4,6 +4,7 @@ import { Platform, Switch } from 'react-native';
 import { sendPushPreferences } from '../../../actions/pushPreferences';
 import { logger } from '../../../platform/log/logger';
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { notificationPermission } from '../../../platform/notificationPermission';
@@ -62,6 +63,9 @@ export function Notifications({ navigation, route }: ScreenProps<'Notifications'
   useEffect(() => {
     let mounted = true;
     const kept = held.current;
+    // The choices belong to the session the screen opened in: after its sign-out, leaving the
+    // screen (the logout itself unmounts it) tells the service nothing and stores nothing.
+    const session = currentSession();
     // Reads the permission only (never asks for it); without it the app's settings open.
     const checkForNotificationsApproval = () =>
       notificationPermission.status().then(
@@ -92,12 +96,16 @@ export function Notifications({ navigation, route }: ScreenProps<'Notifications'
       const { preferences: chosen, token, playerId, read } = kept;
       if (!read) return;
       if (playerId && token) {
-        sendPushPreferences(token, playerId, permissionsOf(chosen)).catch(() => undefined);
+        session.run(() =>
+          sendPushPreferences(token, playerId, permissionsOf(chosen)).catch(() => undefined),
+        );
       }
       if (key) {
-        storage
-          .setItem(key, JSON.stringify(chosen))
-          .catch(() => logger.warn('the notification choices could not be stored'));
+        session.run(() =>
+          storage
+            .setItem(key, JSON.stringify(chosen))
+            .catch(() => logger.warn('the notification choices could not be stored')),
+        );
       }
     };
   }, [userId]);

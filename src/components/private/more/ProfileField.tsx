@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
+import { asText } from '../../shared/numbers';
 
 type Props = {
   label: string;
@@ -12,7 +13,7 @@ type Props = {
 /** A value is shown as it came; "-" stands for an empty text, null or a missing value. */
 export function shownValue(value: unknown): string {
   if (value === undefined || value === null || value === '') return '-';
-  return String(value);
+  return asText(value);
 }
 
 /** One read-only field of the profile: its label with a colon, and under it the value. */

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,14 +18,17 @@ import type { ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { OutputLine } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
 import { firstTruthy } from '../../shared/numbers';
+import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import { useStoredToken } from '../../shared/useStoredToken';
 import { filterOutput, signalLines } from './outputLines';
 import { OutputRow, SignalRow } from './OutputRows';
@@ -49,12 +53,14 @@ const renderSignalRow = ({ item }: { item: string }) => <SignalRow line={item} /
 
 /**
  * What the active vessik has logged, and the lines of its last signal, each in a tab with its own
- * search. The output loads once at mount and on a pull in its tab; the signal follows the active
- * vessik's record, which a pull in its tab reloads.
+ * search. The output loads at mount, on a pull in its tab and, after a failed load, when the
+ * screen is shown again; a failed load with no lines to show says so. The signal follows the
+ * active vessik's record, which a pull in its tab reloads.
  */
 export function Output({ navigation }: ScreenProps<'Output'>) {
   const dispatch = useAppDispatch();
   const { output, isFetching } = useAppSelector((state) => state.output);
+  const failed = useAppSelector((state) => lastLoadFailed(state.output));
   const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
   const vessikId = useAppSelector(activeVessikId);
   const layout = useWindowDimensions();
@@ -91,6 +97,7 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
   const refreshOutput = () => {
     if (vessikId !== undefined) dispatch(fetchOutput(vessikId, token));
   };
+  useLoadAgainWhenShown(useIsFocused(), failed, refreshOutput);
   const refreshSignal = () => {
     if (vessikId !== undefined) dispatch(updateActiveVessik(token, vessikId));
   };
@@ -140,7 +147,13 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
                 />
               ) : null
             }
-            ListEmptyComponent={emptyText('no_current_output_available_in_your_vessik')}
+            ListEmptyComponent={
+              failed && !isFetching && outputLines.length === 0 ? (
+                <LoadFailedNotice />
+              ) : (
+                emptyText('no_current_output_available_in_your_vessik')
+              )
+            }
           />
         </View>
       );

@@ -2,18 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { OutputLine } from '../../../store/records';
-import { toNumber } from '../../shared/numbers';
+import { localTimeOfSeconds } from '../../shared/dates';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { parseSignalLine } from './outputLines';
 
 const INFO_ICON = require('../../../assets/info_icon.png');
 const SIGNAL_ICON = require('../../../assets/signal.png');
-
-/** An output line's time: its unix seconds as the phone's local date and time. */
-export function outputLineTime(logTime: OutputLine['log_time']): string {
-  return new Date(toNumber(logTime) * 1000).toLocaleString();
-}
 
 type RowProps = { icon: number; text: string; stamp: string | undefined; testID: string };
 
@@ -37,7 +32,7 @@ export const OutputRow = memo(function OutputRow({ line }: { line: OutputLine })
       testID="output-row"
       icon={INFO_ICON}
       text={line.log_output ?? ''}
-      stamp={outputLineTime(line.log_time)}
+      stamp={localTimeOfSeconds(line.log_time) || undefined}
     />
   );
 });

@@ -1,12 +1,17 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fetchPositions } from '../../../actions/positionActions';
+import { reloadWhenConnected } from '../../../actions/reloadWhenConnected';
 import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { vibration } from '../../../platform/vibration';
+import { currentSession } from '../../../session/session';
+import { useAppDispatch } from '../../../store/hooks';
 import type { Decimal, Id } from '../../../store/records';
 import { HELD } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
+import { decimalText, shownPercent } from '../../shared/numbers';
 import { cardStyles, signColor } from './cardStyles';
 import { onLongPressedPosition } from './positionOperations';
 
@@ -45,6 +50,7 @@ export const OpenPositionCardItem = memo(function OpenPositionCardItem(props: Pr
   const { vessikId, accessToken, positionId, currency, fixedAmount, cost, rate, pair } = props;
   const [marker, setMarker] = useState<string | undefined>(props.hold);
   const showSheet = useActionSheet();
+  const dispatch = useAppDispatch();
 
   const held = marker === '1';
   const color = held ? HELD : signColor(props.profitDiff);
@@ -63,7 +69,19 @@ export const OpenPositionCardItem = memo(function OpenPositionCardItem(props: Pr
         const label = options[index];
         const before = marker;
         const outcome = onLongPressedPosition(label, vessikId, positionId, accessToken, before);
-        if (label !== translate('hold_position')) return;
+        if (label !== translate('hold_position')) {
+          if (outcome === false || vessikId === undefined) return;
+          const session = currentSession();
+          outcome.then((result) => {
+            // Without an answer the positions are read again to show what the service holds.
+            if (result === 'unknown') {
+              reloadWhenConnected(() =>
+                session.run(() => dispatch(fetchPositions(vessikId, accessToken))),
+              );
+            }
+          });
+          return;
+        }
         const after = flipped(before);
         setMarker(after);
         if (outcome === false) return;
@@ -87,12 +105,12 @@ export const OpenPositionCardItem = memo(function OpenPositionCardItem(props: Pr
         <Text style={[cardStyles.title, { color: theme.TEXT_COLORS.textColor }]}>
           {`${currency} - ${fixedAmount}`}
         </Text>
-        <Text style={cardStyles.secondary}>{`${translate('cost')}: ${String(cost)}`}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${String(rate)}`}</Text>
+        <Text style={cardStyles.secondary}>{`${translate('cost')}: ${decimalText(cost)}`}</Text>
+        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${decimalText(rate)}`}</Text>
       </View>
       <View style={cardStyles.column}>
         <Text testID="position-profit" style={[cardStyles.strong, { color }]}>
-          {`${props.profitDiff}%`}
+          {shownPercent(props.profitDiff)}
         </Text>
         <Text style={cardStyles.secondary}>{props.hoursOrDays}</Text>
         <Text style={cardStyles.secondary}>{`Pair: ${pair}`}</Text>

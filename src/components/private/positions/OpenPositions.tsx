@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,12 +12,15 @@ import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { RootState } from '../../../store/rootReducer';
 import type { Id, Position } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
+import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import { PositionCard, positionCardPropsEqual, type PositionCardProps } from './PositionCard';
 import type { PositionTabProps } from './positionTabTypes';
 import {
@@ -50,18 +54,21 @@ const ORDERS: readonly Order[] = [
  * The first tab: the open positions of the active vessik, each valued at the current price of
  * the shared ticker holder. It polls every 7 seconds while the positions screen is in front,
  * provided it was created while the screen was in front; a pull reloads the list, the vessik's
- * record and the prices. Nothing is requested while the vessik id is absent.
+ * record and the prices, and so does coming back to the tab after a failed load (the list only).
+ * Nothing is requested while the vessik id is absent.
  */
 export function OpenPositions({
   vessikId,
   binanceTickers,
   tickerType,
   navigation,
+  shown = true,
 }: PositionTabProps) {
   const dispatch = useAppDispatch();
   // Read member by member: the copy of the slice made when a poll starts then draws nothing.
   const positions = useAppSelector((state) => state.positions.positions);
   const isFetching = useAppSelector((state) => state.positions.isFetching);
+  const failed = useAppSelector((state) => lastLoadFailed(state.positions));
   const storeVessikId = useAppSelector(activeVessikId);
   const store = useStore<RootState>();
   const showSheet = useActionSheet();
@@ -115,6 +122,10 @@ export function OpenPositions({
       unsubscribe.forEach((off) => off());
     };
   }, [dispatch, navigation, store]);
+
+  useLoadAgainWhenShown(useIsFocused() && shown, failed, () => {
+    if (vessikId !== undefined && vessikId !== '') dispatch(fetchPositions(vessikId, token));
+  });
 
   const onRefresh = useCallback(() => {
     const id = vessikId;
@@ -187,7 +198,13 @@ export function OpenPositions({
   if (count === 0) {
     return (
       <ScrollView testID="open-positions-empty" refreshControl={refresh}>
-        <Text style={styles.empty}>{translate('no_open_positions_available_for_your_vessik')}</Text>
+        {failed ? (
+          <LoadFailedNotice />
+        ) : (
+          <Text style={styles.empty}>
+            {translate('no_open_positions_available_for_your_vessik')}
+          </Text>
+        )}
       </ScrollView>
     );
   }

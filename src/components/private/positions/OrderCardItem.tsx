@@ -14,6 +14,7 @@ import type { Decimal, Id } from '../../../store/records';
 import { CARD_GAIN, CARD_LOSS } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
 import { useStoredToken } from '../../shared/useStoredToken';
+import { decimalText } from '../../shared/numbers';
 import { cardStyles } from './cardStyles';
 
 const LONG_PRESS_VIBRATION_MS = 200;
@@ -68,8 +69,8 @@ export const OrderCardItem = memo(function OrderCardItem(props: Props) {
       <View testID="card-border" style={[cardStyles.border, { backgroundColor: color }]} />
       <View style={cardStyles.body}>
         <Text style={[cardStyles.title, { color: theme.TEXT_COLORS.textColor }]}>{pair}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('cost')}: ${String(cost)}`}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${String(rate)}`}</Text>
+        <Text style={cardStyles.secondary}>{`${translate('cost')}: ${decimalText(cost)}`}</Text>
+        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${decimalText(rate)}`}</Text>
       </View>
       <View style={cardStyles.column}>
         <Text style={cardStyles.secondary}>
@@ -79,7 +80,7 @@ export const OrderCardItem = memo(function OrderCardItem(props: Props) {
           </Text>
         </Text>
         <Text style={cardStyles.secondary}>{props.hoursOrDays}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('amount')}: ${String(amount)}`}</Text>
+        <Text style={cardStyles.secondary}>{`${translate('amount')}: ${decimalText(amount)}`}</Text>
       </View>
     </Pressable>
   );

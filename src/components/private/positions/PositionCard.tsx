@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n/translate';
 import type { Decimal, Id } from '../../../store/records';
 import { theme } from '../../../theme/theme';
-import { parseDecimal, percentChange, toFixedText } from '../../shared/numbers';
+import { parseDecimal, percentChange, shownFixed, shownText } from '../../shared/numbers';
 import { OpenPositionCardItem } from './OpenPositionCardItem';
 import { OrderCardItem } from './OrderCardItem';
 import { positionAgeInHours } from './positionAge';
@@ -35,7 +35,6 @@ export function ageLine(hours: number): string {
   return `${translate('age')}: ${Number.isFinite(days) ? days : 0} ${translate('days')}`;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const decimal = (value: unknown) => value as Decimal;
 
 function CardItem({ position: row, type, lastValue = 0, accessToken, botId }: PositionCardProps) {
@@ -46,10 +45,10 @@ function CardItem({ position: row, type, lastValue = 0, accessToken, botId }: Po
       return (
         <OrderCardItem
           id={row.id}
-          pair={text(row.pair)}
+          pair={shownText(row.pair)}
           rate={decimal(row.rate)}
           cost={decimal(row.cost)}
-          order_type={text(row.order_type)}
+          order_type={shownText(row.order_type)}
           amount={decimal(row.amount)}
           vessikId={botId}
           hoursOrDays={hoursOrDays}
@@ -61,7 +60,7 @@ function CardItem({ position: row, type, lastValue = 0, accessToken, botId }: Po
           rate={decimal(row.rate)}
           val={decimal(row.val)}
           amount={decimal(row.amount)}
-          pair={text(row.pair)}
+          pair={shownText(row.pair)}
           lastValue={lastValue}
           hoursOrDays={hoursOrDays}
         />
@@ -71,7 +70,7 @@ function CardItem({ position: row, type, lastValue = 0, accessToken, botId }: Po
         <ShortCardItem
           rate={decimal(row.rate)}
           amount={decimal(row.amount)}
-          pair={text(row.pair)}
+          pair={shownText(row.pair)}
           start_rate={decimal(row.start_rate)}
           lastValue={lastValue}
           hoursOrDays={hoursOrDays}
@@ -83,12 +82,12 @@ function CardItem({ position: row, type, lastValue = 0, accessToken, botId }: Po
           vessikId={botId ?? (row.vessikId as Id | undefined)}
           accessToken={accessToken ?? ''}
           positionId={row.id}
-          currency={text(row.currency)}
+          currency={shownText(row.currency)}
           cost={decimal(row.cost)}
           hold={typeof row.hold === 'string' ? row.hold : undefined}
           rate={decimal(row.rate)}
-          pair={text(row.pair)}
-          fixedAmount={toFixedText(parseDecimal(decimal(row.amount)), 5)}
+          pair={shownText(row.pair)}
+          fixedAmount={shownFixed(parseDecimal(decimal(row.amount)), 5)}
           profitDiff={percentChange(lastValue, decimal(row.rate))}
           hoursOrDays={hoursOrDays}
         />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -12,7 +13,9 @@ import type { RootState } from '../../../store/rootReducer';
 import type { Id } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
+import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import type { RowContext } from './positionRows';
 import type { PositionTabProps } from './positionTabTypes';
 import { activeExchange, refreshTickers } from './tickers';
@@ -22,8 +25,8 @@ type Entry = { id: Id };
 /** What sets one list of the family apart from the others. */
 export type ListKind<E extends Entry> = {
   testID: string;
-  /** The slice's list and its loading flag. */
-  select: (state: RootState) => { list: unknown; isFetching: boolean };
+  /** The slice's list, its loading flag and whether its latest load failed. */
+  select: (state: RootState) => { list: unknown; isFetching: boolean; failed: boolean };
   load: (vessikId: Id, token: string) => AppThunk;
   renderRow: (entry: E, index: number, ctx: RowContext) => ReactElement | null;
   emptyText: CatalogueKey;
@@ -34,18 +37,21 @@ export type ListKind<E extends Entry> = {
 const keyOf = (entry: Entry) => String(entry.id);
 
 /**
- * One list of the positions tabs other than the open positions: loaded once when its tab is
- * first shown and again on each pull, with no polling. A payload that is not a list counts as an
- * empty list. Nothing is requested while the vessik id is absent.
+ * One list of the positions tabs other than the open positions: loaded when its tab is first
+ * shown, again on each pull, and again when its tab or the screen is opened once more after a
+ * failed load; no polling. A payload that is not a list counts as an empty list; a failed load
+ * with nothing to show says so instead of the empty text. Nothing is requested while the vessik
+ * id is absent.
  */
 export function PositionList<E extends Entry>({
   kind,
   vessikId,
   binanceTickers,
   tickerType,
+  shown = true,
 }: PositionTabProps & { kind: ListKind<E> }) {
   const dispatch = useAppDispatch();
-  const { list, isFetching } = useAppSelector(kind.select, shallowEqual);
+  const { list, isFetching, failed } = useAppSelector(kind.select, shallowEqual);
   const store = useStore<RootState>();
   const [token, setToken] = useState('');
   const [pullToRefresh, setPullToRefresh] = useState(false);
@@ -68,6 +74,10 @@ export function PositionList<E extends Entry>({
       mounted = false;
     };
   }, [dispatch, load]);
+
+  useLoadAgainWhenShown(useIsFocused() && shown, failed, () => {
+    if (vessikId !== undefined && vessikId !== '') dispatch(load(vessikId, token));
+  });
 
   const onRefresh = useCallback(() => {
     if (vessikId === undefined || vessikId === '') return;
@@ -95,7 +105,11 @@ export function PositionList<E extends Entry>({
   if (entries.length === 0) {
     return (
       <ScrollView testID={`${kind.testID}-empty`} refreshControl={refresh}>
-        <Text style={styles.empty}>{translate(kind.emptyText)}</Text>
+        {failed ? (
+          <LoadFailedNotice />
+        ) : (
+          <Text style={styles.empty}>{translate(kind.emptyText)}</Text>
+        )}
       </ScrollView>
     );
   }

@@ -1,31 +1,45 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { fetchVessiks } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
-import { signOut } from '../../../session/signOut';
+import { registerDevice } from '../../../session/registerDevice';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { ActiveVessik, Id, Vessik } from '../../../store/records';
 import { EMPTY_LIST_TEXT, GAIN, LOSS, POSITIONS_STATUS_BAR } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
+import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { ScreenStatusBar } from '../../shared/ScreenStatusBar';
-import { isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
+import { useSignOut } from '../../shared/useSignOut';
+import { asText, isNotNegative, isTruthy, percentChange } from '../../shared/numbers';
+import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import { PositionsTabs } from './PositionsTabs';
 import type { PositionsNavigation } from './positionTabTypes';
-import { registerDevice } from './registerDevice';
+import { promptAppRating } from './promptAppRating';
 import type { TickerAnswer } from './tickers';
 
 type Shown = Partial<Vessik> & { id?: Id };
 
 /** A value the header shows: nothing for a missing one, null, the number 0 or an empty text. */
-const shown = (value: unknown) => (isTruthy(value) ? String(value) : '');
+const shown = (value: unknown) => (isTruthy(value) ? asText(value) : '');
 
 /** The change since the start, or undefined when it has no finite value to show. */
 export function balanceChange(total: unknown, start: unknown): string | undefined {
@@ -46,7 +60,8 @@ function shownVessik(active: ActiveVessik, list: readonly Vessik[]): Shown | und
 /**
  * The first screen after sign-in: the active vessik's name, balance and change since the start,
  * its five tabs and the tab bar. Each mount reloads the vessik list, registers the device for
- * push notices and counts the opening for the rating question.
+ * push notices and counts the opening for the rating question; after a failed list load, coming
+ * back to the screen loads the list again.
  */
 export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const dispatch = useAppDispatch();
@@ -55,18 +70,34 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
   const list = useAppSelector((state) => state.vessiks.vessiks);
   const vessik = shownVessik(active, Array.isArray(list) ? list : []);
   const tickers = getParam<TickerAnswer | undefined>(route, 'tickers', undefined);
+  const listFailed = useAppSelector((state) => lastLoadFailed(state.vessiks));
   const [subTitle, setSubTitle] = useState('');
+  const signOut = useSignOut(navigation);
 
+  // The mount's steps belong to the session the screen opened in: a sign-out stops the rest.
   useEffect(() => {
-    storage
+    const session = currentSession();
+    void storage
       .getItem('accessToken')
       .catch(() => null)
       .then((stored) => {
+        if (!session.isCurrent()) return false;
         const token = stored ?? '';
         dispatch(fetchVessiks(token));
-        return registerDevice(token);
-      });
+        return registerDevice(session, token);
+      })
+      .then((registered) => (registered ? session.run(promptAppRating) : undefined));
   }, [dispatch]);
+
+  const reloadList = useCallback(() => {
+    const session = currentSession();
+    void storage
+      .getItem('accessToken')
+      .catch(() => null)
+      .then((stored) => session.run(() => dispatch(fetchVessiks(stored ?? ''))));
+  }, [dispatch]);
+  // A list that failed to load is asked for again whenever the user comes back to the screen.
+  useLoadAgainWhenShown(useIsFocused(), listFailed, reloadList);
 
   const subTitleHandler = useCallback((heading: string) => setSubTitle(heading), []);
   // On the web the stack lets a screen grow past the window (the page then scrolls); bounded by
@@ -78,6 +109,24 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
     return (
       <View testID="positions-loading" style={[styles.screen, styles.centred, background]}>
         <LoadingSpinner />
+      </View>
+    );
+  }
+
+  // Without a vessik to show, a failed list says so, with the tab bar and a pull to try again.
+  if (listFailed && vessik !== undefined && (vessik.id === undefined || vessik.id === '')) {
+    return (
+      <View testID="positions-failed" style={[styles.screen, background, { maxHeight: height }]}>
+        <ScreenStatusBar androidColor={POSITIONS_STATUS_BAR} />
+        <LargeHeader title={translate('positions')} subTitle={subTitle} />
+        <ScrollView
+          testID="positions-failed-list"
+          style={[styles.tabs, { backgroundColor: theme.BACKGROUND_COLORS.tabBG }]}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={reloadList} />}
+        >
+          <LoadFailedNotice />
+        </ScrollView>
+        <FooterMenu tab="positions" navigation={navigation} />
       </View>
     );
   }
@@ -96,7 +145,7 @@ export function Positions({ navigation, route }: ScreenProps<'Positions'>) {
           testID="positions-logout"
           accessibilityRole="button"
           style={styles.logout}
-          onPress={() => void signOut(navigation, dispatch)}
+          onPress={signOut}
         >
           <Text style={styles.logoutText}>Logout</Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -88,8 +88,12 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
     [vessikId, binanceTickers, tickerType, navigation],
   );
 
+  // The subtitle follows changes of the tab only: a tap on the tab already shown leaves it.
+  const shownIndex = useRef(index);
   const selectTab = useCallback(
     (next: number) => {
+      if (next === shownIndex.current) return;
+      shownIndex.current = next;
       setIndex(next);
       subTitleHandler(translate(TABS[next].heading));
     },
@@ -97,17 +101,24 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
   );
 
   const renderScene = ({ route }: SceneRendererProps & { route: Tab }) => {
+    const shown = route.key === TABS[index].key;
     switch (route.key) {
       case 'open':
-        return <OpenPositions {...tabProps} />;
+        return <OpenPositions {...tabProps} shown={shown} />;
       case 'open_orders':
-        return <OpenOrders {...tabProps} />;
+        return <OpenOrders {...tabProps} shown={shown} />;
       case 'short':
-        return <ShortPositions {...tabProps} />;
+        return <ShortPositions {...tabProps} shown={shown} />;
       case 'reserved':
-        return <ReservedPositions {...tabProps} />;
+        return <ReservedPositions {...tabProps} shown={shown} />;
       default:
-        return <TradeHistory vessikId={tabProps.vessikId} navigation={tabProps.navigation} />;
+        return (
+          <TradeHistory
+            vessikId={tabProps.vessikId}
+            navigation={tabProps.navigation}
+            shown={shown}
+          />
+        );
     }
   };
 

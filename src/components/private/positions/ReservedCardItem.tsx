@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { translate } from '../../../i18n/translate';
 import type { Decimal } from '../../../store/records';
 import { theme } from '../../../theme/theme';
-import { percentChange } from '../../shared/numbers';
+import { decimalText, percentChange, shownPercent } from '../../shared/numbers';
 import { cardStyles, signColor } from './cardStyles';
 
 type Props = {
@@ -25,17 +25,21 @@ export const ReservedCardItem = memo(function ReservedCardItem(props: Props) {
       <View testID="card-border" style={[cardStyles.border, { backgroundColor: color }]} />
       <View style={cardStyles.body}>
         <Text style={[cardStyles.title, { color: theme.TEXT_COLORS.textColor }]}>{props.pair}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('rate')}: ${String(props.rate)}`}</Text>
+        <Text
+          style={cardStyles.secondary}
+        >{`${translate('rate')}: ${decimalText(props.rate)}`}</Text>
         <Text style={cardStyles.secondary}>
-          {`${translate('amount')}: ${String(props.amount)}`}
+          {`${translate('amount')}: ${decimalText(props.amount)}`}
         </Text>
       </View>
       <View style={cardStyles.column}>
         <Text testID="reserved-result" style={[cardStyles.strong, { color }]}>
-          {`${translate('result')}: ${result}%`}
+          {`${translate('result')}: ${shownPercent(result)}`}
         </Text>
         <Text style={cardStyles.secondary}>{props.hoursOrDays}</Text>
-        <Text style={cardStyles.secondary}>{`${translate('value')}: ${String(props.val)}`}</Text>
+        <Text
+          style={cardStyles.secondary}
+        >{`${translate('value')}: ${decimalText(props.val)}`}</Text>
       </View>
     </View>
   );

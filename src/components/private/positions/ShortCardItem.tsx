@@ -5,7 +5,13 @@ import { translate } from '../../../i18n/translate';
 import type { Decimal } from '../../../store/records';
 import { SHORT_ACTUAL } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
-import { percentChange, toFixedText, toNumber } from '../../shared/numbers';
+import {
+  decimalText,
+  percentChange,
+  shownPercent,
+  toFixedText,
+  toNumber,
+} from '../../shared/numbers';
 import { cardStyles, signColor } from './cardStyles';
 
 type Props = {
@@ -34,16 +40,16 @@ export const ShortCardItem = memo(function ShortCardItem(props: Props) {
       <View testID="card-border" style={[cardStyles.border, { backgroundColor: color }]} />
       <View style={cardStyles.body}>
         <Text style={[cardStyles.title, { color: theme.TEXT_COLORS.textColor }]}>
-          {`${props.pair} - ${String(props.amount)}`}
+          {`${props.pair} - ${decimalText(props.amount)}`}
         </Text>
         <Text style={cardStyles.secondary}>{props.hoursOrDays}</Text>
       </View>
       <View style={cardStyles.column}>
         <Text testID="short-result" style={[cardStyles.strong, { color }]}>
-          {`${translate('result')}: ${result}%`}
+          {`${translate('result')}: ${shownPercent(result)}`}
         </Text>
         <Text testID="short-actual" style={[cardStyles.strong, { color: SHORT_ACTUAL }]}>
-          {`${translate('actual')}: ${actual}%`}
+          {`${translate('actual')}: ${shownPercent(actual)}`}
         </Text>
       </View>
     </View>

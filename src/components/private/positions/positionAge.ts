@@ -1,7 +1,4 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
+import { readUtcDateTime } from '../../shared/dates';
 
 const HOUR_MS = 3600 * 1000;
 
@@ -37,10 +34,8 @@ export function positionAgeInHours(
   now: number = Date.now(),
 ): number {
   if (type === 'trailing_buy') {
-    const created = record.created;
-    if (typeof created !== 'string' || created.trim() === '') return NaN;
-    const at = dayjs.utc(created.trim().replace(' ', 'T'));
-    if (!at.isValid()) return NaN;
+    const at = readUtcDateTime(record.created);
+    if (at === undefined) return NaN;
     return Math.round(Math.abs(now - at.valueOf()) / HOUR_MS);
   }
   const time = seconds(record[timeMember(type)]);

@@ -1,6 +1,7 @@
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';
+import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
 import { PositionList, type ListKind } from './PositionList';
 import { renderOrders, renderReserved, renderShort } from './positionRows';
@@ -8,7 +9,11 @@ import type { PositionTabProps } from './positionTabTypes';
 
 const shortKind: ListKind<ShortPosition> = {
   testID: 'short-list',
-  select: (state) => ({ list: state.short.short, isFetching: state.short.isFetching }),
+  select: (state) => ({
+    list: state.short.short,
+    isFetching: state.short.isFetching,
+    failed: lastLoadFailed(state.short),
+  }),
   load: fetchShort,
   renderRow: renderShort,
   emptyText: 'no_short_positions_available_for_your_vessik',
@@ -17,7 +22,11 @@ const shortKind: ListKind<ShortPosition> = {
 
 const reservedKind: ListKind<ReservedPosition> = {
   testID: 'reserved-list',
-  select: (state) => ({ list: state.reserved.reserved, isFetching: state.reserved.isFetching }),
+  select: (state) => ({
+    list: state.reserved.reserved,
+    isFetching: state.reserved.isFetching,
+    failed: lastLoadFailed(state.reserved),
+  }),
   load: fetchReserved,
   renderRow: renderReserved,
   emptyText: 'no_reserved_positions_available_for_your_vessik',
@@ -26,7 +35,11 @@ const reservedKind: ListKind<ReservedPosition> = {
 
 const ordersKind: ListKind<Order> = {
   testID: 'orders-list',
-  select: (state) => ({ list: state.orders.orders, isFetching: state.orders.isFetching }),
+  select: (state) => ({
+    list: state.orders.orders,
+    isFetching: state.orders.isFetching,
+    failed: lastLoadFailed(state.orders),
+  }),
   load: fetchOrders,
   renderRow: renderOrders,
   emptyText: 'no_orders_available_for_your_vessik',

@@ -17,4 +17,6 @@ export type PositionTabProps = {
   /** The configuration's `ticker_type`; absent until the configuration holds one. */
   tickerType: string | undefined;
   navigation: PositionsNavigation;
+  /** Whether this list's tab is the one shown (a list stays created while another is). */
+  shown?: boolean;
 };

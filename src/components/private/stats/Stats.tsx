@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
@@ -7,6 +8,7 @@ import { activeVessikId } from '../../../actions/load';
 import { fetchStats } from '../../../actions/statsActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
+import { currentSession } from '../../../session/session';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StatsState } from '../../../store/reducers/statsReducer';
@@ -16,6 +18,7 @@ import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { firstTruthy } from '../../shared/numbers';
+import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
 import {
   AverageHoldingTimeCard,
   AverageProfitCard,
@@ -34,12 +37,24 @@ import { statsStyles } from './statsStyles';
 const useRootStore = useStore.withTypes<Store<RootState>>();
 
 /**
- * Whether two states of the slice draw alike: the same error flag and a record of the same JSON
- * text. The fetching flag alone, and a reload that brings the same record, cost no drawing.
+ * What the slice draws: a failed load shows its error (the loading state while a new load runs),
+ * a record shows as content, also while a reload runs, and without a record the screen loads.
+ */
+export function statsView(slice: StatsState): 'loading' | 'error' | 'content' {
+  if (slice.error) return slice.isFetching ? 'loading' : 'error';
+  return slice.stats ? 'content' : 'loading';
+}
+
+/**
+ * Whether two states of the slice draw alike: the same view and, for content, a record of the
+ * same JSON text. A reload that brings the same record costs no drawing, while every change of
+ * the view draws, so a screen opened during a load never keeps its spinner.
  */
 export function drawsAlike(a: StatsState, b: StatsState): boolean {
   if (a === b) return true;
-  if (a.error !== b.error) return false;
+  const view = statsView(a);
+  if (view !== statsView(b)) return false;
+  if (view !== 'content') return true;
   return a.stats === b.stats || JSON.stringify(a.stats) === JSON.stringify(b.stats);
 }
 
@@ -50,13 +65,23 @@ function activeRecord(state: RootState): Partial<Vessik> {
 }
 
 /**
- * Loads the statistics once: at mount with the active vessik's id, or, while the vessik list is
- * still loading, as soon as an id is known. Nothing is sent without an id, and a later change of
- * the active vessik does not load again.
+ * Loads the statistics at mount with the active vessik's id, or, while the vessik list is still
+ * loading, as soon as an id is known; after a failed load, again when the screen is shown again.
+ * Nothing is sent without an id, and a later change of the active vessik does not load again.
  */
-function useStatsLoad() {
+function useStatsLoad(failed: boolean) {
   const store = useRootStore();
   const dispatch = useAppDispatch();
+  // A screen left on the stack whose load failed loads again when the user comes back to it.
+  useLoadAgainWhenShown(useIsFocused(), failed, () => {
+    const id = activeVessikId(store.getState());
+    if (id === undefined) return;
+    const session = currentSession();
+    storage.getItem('accessToken').then(
+      (stored) => session.run(() => dispatch(fetchStats(id, stored ?? ''))),
+      () => undefined,
+    );
+  });
   useEffect(() => {
     let ended = false;
     let unsubscribe = () => {};
@@ -85,8 +110,8 @@ function useStatsLoad() {
 
 /**
  * The statistics of the active vessik: a header with the period and the assets chart behind a
- * scrolling list of cards and sections. Loads at mount only; a screen left on the stack shows
- * what it loaded until it is opened anew.
+ * scrolling list of cards and sections. Loads at mount; a screen left on the stack shows what it
+ * loaded until it is opened anew, or loads again when shown after a failed load.
  */
 export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const store = useRootStore();
@@ -94,7 +119,7 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
-  useStatsLoad();
+  useStatsLoad(slice.error && !slice.isFetching);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
   const footer = (
@@ -125,9 +150,9 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
       {footer}
     </View>
   );
-  if (slice.isFetching) return loading;
-  if (slice.error) return message(translate('something_went_wrong'));
-  if (!record) return loading;
+  const view = statsView(slice);
+  if (view === 'error') return message(translate('something_went_wrong'));
+  if (view === 'loading' || !record) return loading;
 
   // A record that is not an object reads like one without members.
   const stats: VessikStats = typeof record === 'object' ? record : {};

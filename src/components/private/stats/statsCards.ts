@@ -1,6 +1,6 @@
 import type { Decimal, VessikStats } from '../../../store/records';
 import { GAIN, LOSS } from '../../../theme/colors';
-import { parseDecimal, toFixedText, toNumber } from '../../shared/numbers';
+import { asText, parseDecimal, toFixedText, toNumber } from '../../shared/numbers';
 import { formatDuration } from './formatDuration';
 import { entriesOf } from './statsRecord';
 
@@ -85,7 +85,7 @@ export type DetailRow = { number: number; coin: string; value: string; color: st
 
 /** An amount rounded half up to 3 decimals, written without trailing zeros. */
 export function assetAmountText(amount: number): string {
-  return String(Math.round(amount * 1000) / 1000);
+  return asText(Math.round(amount * 1000) / 1000);
 }
 
 /**
@@ -138,11 +138,11 @@ export function detailRows(type: string | undefined, stats: unknown): DetailRow[
 export function investedText(stats: VessikStats): string {
   const invested: unknown = stats.profitstats?.total_invest;
   if (invested === undefined || invested === null || invested === '' || invested === 0) return '-';
-  return String(invested);
+  return asText(invested);
 }
 
 /** The total returns as sent; the empty text when they are missing. */
 export function returnsText(stats: VessikStats): string {
   const returns: unknown = stats.profitstats?.total_returns;
-  return returns === undefined || returns === null ? '' : String(returns);
+  return returns === undefined || returns === null ? '' : asText(returns);
 }

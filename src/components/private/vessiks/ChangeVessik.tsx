@@ -9,6 +9,7 @@ import { fetchShort } from '../../../actions/shortActions';
 import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { setActiveVessik } from '../../../actions/vessikActions';
 import { getParam, navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -52,9 +53,11 @@ export function ChangeVessik({ navigation, route }: ScreenProps<'ChangeVessik'>)
 
   const choose = (vessik: Vessik) => {
     dispatch(setActiveVessik(vessik));
+    const session = currentSession();
     storage
       .getItem('accessToken')
       .then((stored) => {
+        if (!session.isCurrent()) return undefined;
         const token = stored ?? '';
         dispatch(fetchPositions(vessik.id, token));
         dispatch(fetchOrders(vessik.id, token));
@@ -65,7 +68,9 @@ export function ChangeVessik({ navigation, route }: ScreenProps<'ChangeVessik'>)
       })
       // A screen that has gone by the time the prices arrive no longer moves the user.
       .then((tickers) => {
-        if (mounted.current) navigateTo(navigation, 'Positions', { tickers });
+        if (mounted.current && tickers !== undefined) {
+          session.run(() => navigateTo(navigation, 'Positions', { tickers }));
+        }
       })
       .catch(() => undefined);
   };

@@ -10,6 +10,7 @@ import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { deleteVessik, updateActiveVessik } from '../../../actions/vessikActions';
 import { logger } from '../../../platform/log/logger';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
+import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -54,6 +55,7 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
 
   const toggleVessikStatus: ToggleCallback = (mainUrl, apiKey, value) => {
     if (!active) return Promise.resolve(false);
+    const session = currentSession();
     return sendVessikSwitch(token, active.id, mainUrl, apiKey, value).then(
       () => {
         logger.log('Vessik switch changed');
@@ -61,7 +63,7 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
       },
       (failure: unknown) => {
         logger.log('Vessik switch not changed');
-        renderToast(failureText(failure));
+        session.run(() => renderToast(failureText(failure)));
         return false;
       },
     );

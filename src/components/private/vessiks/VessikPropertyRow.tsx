@@ -3,6 +3,7 @@ import { Switch, Text, View } from 'react-native';
 
 import { GAIN } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
+import { asText } from '../../shared/numbers';
 import { myVessiksStyles as styles } from './myVessiksStyles';
 import type { SwitchKey } from './vessikSwitches';
 
@@ -76,7 +77,7 @@ export function VessikPropertyRow({ row }: { row: CardRow }) {
           style={[styles.rowValue, text]}
           testID={row.testID ? `${row.testID}-value` : undefined}
         >
-          {row.value === undefined || row.value === null ? '' : String(row.value)}
+          {row.value === undefined || row.value === null ? '' : asText(row.value)}
         </Text>
       )}
     </View>

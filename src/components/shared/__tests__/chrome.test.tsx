@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { AppNavigator } from '../../../app/AppNavigator';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { setI18nConfig } from '../../../i18n/translate';
+import { connectivity as realConnectivity } from '../../../platform/connectivity';
 import { storage } from '../../../platform/storage/storage';
 import { configureStore } from '../../../store/configureStore';
 import { FONTS } from '../../../theme/fonts';
@@ -20,6 +21,9 @@ import { BackHeader } from '../BackHeader';
 import { FooterMenu } from '../FooterMenu';
 import { LargeHeader } from '../LargeHeader';
 import { needsLightIcons } from '../ScreenStatusBar';
+
+const connectivity =
+  realConnectivity as typeof import('../../../platform/connectivity/mock').connectivity;
 
 const ROUTES = ['Positions', 'ManualBuy', 'Stats', 'MyVessiksIndex', 'More'] as const;
 
@@ -63,6 +67,28 @@ describe('FooterMenu', () => {
       expect(styleOf(`footer-icon-${route}`).opacity).toBe(opacity);
       expect(styleOf(`footer-icon-${route}`).width).toBe(14);
     }
+  });
+
+  it('draws an icon anew when the connection returns after its picture failed to load', async () => {
+    renderBar('positions');
+    await screen.findByTestId('footer-menu');
+    const first = screen.getByTestId('footer-icon-Stats');
+    const source = first.props.source;
+    await act(async () => {
+      connectivity.report(false);
+      connectivity.report(true);
+    });
+    expect(screen.getByTestId('footer-icon-Stats')).toBe(first);
+
+    fireEvent(first, 'error', { nativeEvent: { error: 'offline' } });
+    await act(async () => {
+      connectivity.report(false);
+      connectivity.report(true);
+    });
+    const again = screen.getByTestId('footer-icon-Stats');
+    expect(again).not.toBe(first);
+    expect(again.props.source).toEqual(source);
+    expect(connectivity.listenerCount()).toBe(0);
   });
 
   it('keeps the active button it was created with', async () => {

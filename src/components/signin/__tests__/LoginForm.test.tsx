@@ -263,6 +263,22 @@ describe('the outcome of a granted token', () => {
     },
   );
 
+  it("shows the app's own text when the user request gets no answer", async () => {
+    fake().script('POST', '/oauth2/token.php', {
+      kind: 'http',
+      code: 200,
+      body: { access_token: fake().demo.plain.token, first_login: false },
+    });
+    fake().script('GET', '/v1/user', { kind: 'drop' });
+    const app = await openLogin();
+    await signIn('secure', 'secret');
+    const line = await screen.findByTestId('login-error');
+    expect(line).toHaveTextContent(translate('something_went_wrong'), { exact: true });
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(routeOf(app)?.name).toBe('LoginForm');
+    expect(await storage.getItem('accessToken')).toBeNull();
+  });
+
   it('shows "Something went wrong" and stays when the token cannot be stored', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('key store locked'));
     const app = await openLogin();

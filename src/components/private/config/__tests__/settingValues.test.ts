@@ -1,6 +1,6 @@
 import { switchBody, switchPosition } from '../saveBodies';
 import { maskedValue, SECRET_MASK, withoutSecrets } from '../secrets';
-import { decimalText, settingValue } from '../settingValues';
+import { settingValue } from '../settingValues';
 
 describe('the value a row starts from', () => {
   it.each([
@@ -25,18 +25,6 @@ describe('the value a row starts from', () => {
   it('has no value when neither the configuration nor the descriptor holds one', () => {
     expect(settingValue({ setting: '' }, { apiKey: 'setting' })).toBeUndefined();
     expect(settingValue(undefined, { apiKey: 'setting' })).toBeUndefined();
-  });
-
-  it.each([
-    [1e-7, '0.0000001'],
-    [-2.5e-8, '-0.000000025'],
-    [1.25e-7, '0.000000125'],
-    [1e21, '1000000000000000000000'],
-    [1.5e22, '15000000000000000000000'],
-    [0.1 + 0.2, '0.30000000000000004'],
-    [123.456, '123.456'],
-  ])('writes %p as %p', (value, text) => {
-    expect(decimalText(value)).toBe(text);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { useFakeService } from '../../../../../jest/fakeService';
+import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { screenOptions } from '../../../../app/stack';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
@@ -191,7 +192,6 @@ describe('TradeHistory', () => {
   it.each([
     ['a record without trades', { kind: 'envelope', data: {} }],
     ['an empty list of trades', { kind: 'envelope', data: { trades: [] } }],
-    ['a failed request', { kind: 'http', code: 500 }],
   ] as const)('shows the empty text, with no pull, after %s', async (_, answer) => {
     service().script('GET', '/v1/vessik/:id/trade', answer);
     const store = renderHistory(VESSIK);
@@ -218,5 +218,85 @@ describe('TradeHistory', () => {
     expect(await screen.findByTestId('trade-history-empty')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requested()).toEqual([]);
+  });
+
+  describe('values that are absent or cannot be read', () => {
+    // As the service might send them: members missing or null, numbers as JSON numbers.
+    const sell = {
+      id: '21',
+      type: 'sell',
+      order_cur: 'usdt',
+      amount: 'abc',
+      result: 'n/a',
+      trigger_strategy: null,
+      buy_id: '20',
+      rate: null,
+      total: 0.00000025,
+      order_id: 77,
+    };
+    const buy = {
+      id: '20',
+      type: 'buy',
+      currency: null,
+      amount: 2.5e-7,
+      result: null,
+      date: '2021-02-30 10:00:00',
+      buy_id: '0',
+      rate: '1520.5',
+    };
+    const label = (key: Parameters<typeof translate>[0]) => `${translate(key)}:`;
+
+    it.each([
+      ['without coin, date or readable numbers', 0, '- | USDT', '-'],
+      ['with a date that names no day', 1, '- | -', '0.00'],
+    ])('a trade %s shows "-" or nothing, never a made-up time', async (_, index, title, amount) => {
+      const summary = [title, `${translate('amount')}: ${amount}`, '-'];
+      service().script('GET', '/v1/vessik/:id/trade', {
+        kind: 'envelope',
+        data: { trades: [sell, buy] },
+      });
+      renderHistory(VESSIK);
+      const summaries = await screen.findAllByTestId('trade-summary');
+      fireEvent.press(summaries[index]);
+      const row = screen.getAllByTestId('trade-row')[index];
+      expect(rowTexts(row)).toEqual(expect.arrayContaining(summary));
+      // No date at all, or one that cannot be read, leaves the date line empty.
+      expect(rowTexts(row)).toContain(label('date'));
+      expect(rowTexts(row)).toContain(`${translate('trigger')}: -`);
+      expect(shownTexts().join('\n')).not.toMatch(FALSE_WORDS);
+    });
+
+    it('and so does the detail screen, with numbers in plain decimals', async () => {
+      service().script('GET', '/v1/vessik/:id/trade', {
+        kind: 'envelope',
+        data: { trades: [sell, buy] },
+      });
+      renderHistory(VESSIK);
+      const summaries = await screen.findAllByTestId('trade-summary');
+      fireEvent.press(summaries[0]);
+      expect(rowTexts(screen.getByTestId('trade-details'))).toEqual(
+        expect.arrayContaining([`${translate('rate')}: -`, `${label('total')}0.00000025`]),
+      );
+      fireEvent.press(screen.getByTestId('trade-buy-link'));
+      await screen.findByTestId('back-header');
+      expect(rowTexts(screen.getByTestId('trade-card-buy'))).toEqual(
+        expect.arrayContaining([
+          'Buy: -',
+          `${translate('amount')}: 0.00000025`,
+          `${translate('date')}: `,
+        ]),
+      );
+      expect(rowTexts(screen.getByTestId('trade-card-sell'))).toEqual(
+        expect.arrayContaining([
+          'Sell: -',
+          `${label('exchange')}-`,
+          `${translate('amount')}: -`,
+          `${translate('date')}: `,
+          `${translate('total')}: 0.00000025`,
+        ]),
+      );
+      expect(shownTexts().join('\n')).not.toMatch(FALSE_WORDS);
+      expect(shownTexts().join('\n')).not.toMatch(/\de-\d/);
+    });
   });
 });

@@ -10,6 +10,7 @@ import { translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
 import { storage } from '../../../../platform/storage/storage';
 import { configureStore } from '../../../../store/configureStore';
+import { ORDER_WITHOUT_ANSWER } from '../ManualBuy';
 import type { ScriptedAnswer } from '../../../../../fake-service/types';
 
 const service = useFakeService();
@@ -242,7 +243,6 @@ describe('ManualBuy', () => {
       { kind: 'http', code: 500, body: { message: 'boom' } },
       en.something_went_wrong,
     ],
-    ['a lost connection', { kind: 'drop' }, en.something_went_wrong],
     ['an unreadable answer', { kind: 'malformed' }, en.something_went_wrong],
   ])('%s in the error line and keeps the form', async (_, answer, error) => {
     await openManualBuy();
@@ -258,6 +258,116 @@ describe('ManualBuy', () => {
     expect(orders()).toHaveLength(1);
     expect(buyEnabled()).toBe(true);
   });
+
+  it.each<[string, ScriptedAnswer, boolean]>([
+    ['an answer lost after the order was placed', { kind: 'lost' }, true],
+    ['a connection dropped before any answer', { kind: 'drop' }, false],
+  ])(
+    'claims no failure for %s, sends it once and reads the open orders again',
+    async (_, answer, placed) => {
+      const { store } = await openManualBuy();
+      await chooseCoin('SOL');
+      await priced();
+      const filled = ['selectedCoinPrice', 'totalAmount', 'totalPrice'].map(value);
+      service().script('POST', '/v1/vessik/:id/order', answer);
+      await confirmOrder();
+      await waitFor(() =>
+        expect(screen.getByTestId('notice-toast')).toHaveTextContent(ORDER_WITHOUT_ANSWER),
+      );
+      expect(screen.getByTestId('manual-buy-error')).toHaveTextContent(/^$/);
+      expect(['selectedCoinPrice', 'totalAmount', 'totalPrice'].map(value)).toEqual(filled);
+      const reads = () =>
+        service()
+          .requests.filter((r) => r.method === 'GET')
+          .map((r) => r.path);
+      await waitFor(() =>
+        expect(reads()).toEqual(
+          expect.arrayContaining([`/v1/vessik/${VESSIK}/order`, `/v1/vessik/${VESSIK}/position`]),
+        ),
+      );
+      await waitFor(() => expect(store.getState().orders.isFetching).toBe(false));
+      const pairs = (store.getState().orders.orders ?? []).map((o) => o.pair);
+      expect(pairs.includes('SOL/USDT')).toBe(placed);
+      await settle(200);
+      expect(orders()).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, () => Promise<void>]>([
+    ['a price emptied after the lookup', () => edit('selectedCoinPrice', '')],
+    [
+      'a looked-up price of "0" and a total typed in',
+      async () => {
+        await edit('selectedCoinPrice', '0');
+        await edit('totalPrice', '10');
+      },
+    ],
+    ['an amount that makes the total no number', () => edit('totalAmount', '1,2,5')],
+    ['an amount of zero', () => edit('totalAmount', '0')],
+    ['a price in exponent form', () => edit('selectedCoinPrice', '2.5e-7')],
+  ])('keeps BUY disabled and sends nothing with %s', async (_, spoil) => {
+    await openManualBuy();
+    await chooseCoin('ETH');
+    await priced();
+    expect(buyEnabled()).toBe(true);
+    await spoil();
+    expect(buyEnabled()).toBe(false);
+    expect(screen.getByTestId('buy-order-button')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('buy-order-button'));
+    expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
+    await settle();
+    expect(orders()).toHaveLength(0);
+    expect(['totalAmount', 'totalPrice'].map(value).join(' ')).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('takes a ticker price sent as a tiny JSON number in plain decimals, on screen and in the order', async () => {
+    service().script('GET', '/v1/exchange/:exchange/ticker/:market', {
+      kind: 'envelope',
+      data: { last: 0.00000025, lowestAsk: 0.0000003, highestBid: 0.0000002 },
+    });
+    await openManualBuy();
+    await chooseCoin('ETH');
+    await priced();
+    expect(value('selectedCoinPrice')).toBe('0.00000025');
+    expect(value('totalAmount')).toBe('300000000.00000000');
+    await confirmOrder();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    expect(orders()[0].body).toContain('&amount=300000000.00000000&price=0.00000025&');
+  });
+
+  it.each<[string, ScriptedAnswer, string, string]>([
+    [
+      'placed',
+      { kind: 'envelope', data: 'Buy order placed.' },
+      'notice-toast',
+      'Buy order placed.',
+    ],
+    [
+      'refused',
+      { kind: 'envelope', status: 400, message: 'Not now.' },
+      'refusal-toast',
+      'Not now.',
+    ],
+    ['failed', { kind: 'http', code: 500 }, 'refusal-toast', en.something_went_wrong],
+    ['unanswered', { kind: 'drop' }, 'notice-toast', ORDER_WITHOUT_ANSWER],
+  ])(
+    'tells what became of an order %s after the user left the screen',
+    async (_, answer, toast, text) => {
+      const { navigationRef } = await openManualBuy();
+      await chooseCoin('SOL');
+      await priced();
+      service().script('POST', '/v1/vessik/:id/order', answer);
+      fireEvent.press(screen.getByTestId('buy-order-button'));
+      // The screen goes in the same moment the order is sent, before any answer can arrive.
+      act(() => {
+        fireEvent.press(screen.getByTestId('confirm-order-confirm'));
+        navigationRef.reset({ index: 0, routes: [{ name: 'More' }] });
+      });
+      expect(screen.queryByTestId('manual-buy-coin-row')).toBeNull();
+      await waitFor(() => expect(screen.getByTestId(toast)).toHaveTextContent(text));
+      expect(orders()).toHaveLength(1);
+    },
+  );
 
   it.each<[string, ScriptedAnswer]>([
     ['201', { kind: 'http', code: 201, body: { data: 'Queued.' } }],

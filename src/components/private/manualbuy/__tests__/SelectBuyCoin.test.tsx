@@ -72,6 +72,18 @@ describe('SelectBuyCoin', () => {
     expect(rows()).toEqual(['ETH', 'eth2', 'BTC']);
   });
 
+  it('shows a coin whose name is null or no text without a full name', async () => {
+    await openList({
+      kind: 'envelope',
+      data: { USDT: { ETH: 'Ethereum', DOGE: null, LINK: 7 }, BTC: { ETH: null } },
+    });
+    await screen.findByTestId('coin-row-DOGE');
+    expect(screen.getByTestId('coin-row-DOGE')).toHaveTextContent(/^\s*DOGE$/);
+    expect(screen.getByTestId('coin-row-LINK')).toHaveTextContent(/^\s*LINK$/);
+    // A later base currency without a readable name takes nothing away.
+    expect(screen.getByTestId('coin-row-ETH')).toHaveTextContent(/^EthereumETH$/);
+  });
+
   it('shows an empty list while the switch is on and no coins are allowed', async () => {
     await openList(undefined, { allowedCoins: undefined });
     await screen.findByTestId('coin-row-ETH');

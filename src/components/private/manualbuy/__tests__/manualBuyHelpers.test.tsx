@@ -40,7 +40,7 @@ describe('an edited value and the field coupled to it', () => {
       'totalAmount',
       '1,2,5',
       '2',
-      { totalAmount: '1.2,5', totalPrice: 'NaN' },
+      { totalAmount: '1.2,5', totalPrice: '' },
     ],
     [
       'a take profit gives the sell price',
@@ -64,18 +64,18 @@ describe('an edited value and the field coupled to it', () => {
       { totalAmount: '3', totalPrice: '0.00000000' },
     ],
     [
-      'a total with an empty price gives an infinite amount',
+      'a total with an empty price gives no amount, not an infinite one',
       'totalPrice',
       '1',
       '',
-      { totalPrice: '1', totalAmount: 'Infinity' },
+      { totalPrice: '1', totalAmount: '' },
     ],
     [
-      'a zero total at an empty price gives NaN',
+      'a zero total at an empty price gives no amount',
       'totalPrice',
       '0',
       '',
-      { totalPrice: '0', totalAmount: 'NaN' },
+      { totalPrice: '0', totalAmount: '' },
     ],
     [
       'a total at a price gives the amount',
@@ -85,11 +85,11 @@ describe('an edited value and the field coupled to it', () => {
       { totalPrice: '75', totalAmount: '0.03000000' },
     ],
     [
-      'a take profit without a price gives NaN',
+      'a take profit without a price gives no sell price',
       'optionTakeProfitAt',
       '10',
       '',
-      { optionTakeProfitAt: '10', optionSellPrice: 'NaN' },
+      { optionTakeProfitAt: '10', optionSellPrice: '' },
     ],
     [
       'a new price recomputes nothing',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useFakeService } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
+import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
@@ -116,6 +117,43 @@ describe('Output', () => {
     expect(requested()).toEqual([`GET /v1/vessik/${id}/output`, `GET /v1/vessik/${id}`]);
   });
 
+  it.each([
+    ['no answer', { kind: 'drop' }],
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['an unreadable answer', { kind: 'malformed' }],
+  ] as const)(
+    'says a load failed after %s, and shows the lines when opened again',
+    async (_label, answer) => {
+      service().script('GET', '/v1/vessik/:id/output', answer);
+      const store = await signedInStore();
+      renderApp({ initialRoute: 'More', store });
+      const openOutput = async () => {
+        fireEvent.press(await screen.findByText('Output'));
+        await screen.findByTestId('output-list');
+      };
+      await openOutput();
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+        translate('something_went_wrong'),
+      );
+      expect(
+        screen.queryByText(translate('no_current_output_available_in_your_vessik')),
+      ).toBeNull();
+
+      fireEvent.press(screen.getByTestId('footer-More'));
+      await screen.findByTestId('more-screen');
+      await openOutput();
+      expect((await screen.findAllByTestId('output-row')).length).toBeGreaterThan(5);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+      // A later load that fails keeps the lines it has and does not hide them.
+      service().script('GET', '/v1/vessik/:id/output', answer);
+      await act(async () => {
+        screen.getByTestId('output-list').props.refreshControl.props.onRefresh();
+      });
+      await waitFor(() => expect(store.getState().output.isFetching).toBe(false));
+      expect(screen.getAllByTestId('output-row').length).toBeGreaterThan(5);
+    },
+  );
+
   it('sends nothing without an active vessik', async () => {
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Output' });
@@ -174,5 +212,29 @@ describe('the hidden picture', () => {
     expect(jest.getTimerCount()).toBe(before + 1);
     app.unmount();
     expect(jest.getTimerCount()).toBeLessThanOrEqual(before);
+  });
+});
+
+describe('an output line whose time cannot be read', () => {
+  it.each([
+    ['without a time', {}],
+    ['with a null time', { log_time: null }],
+    ['with an empty time', { log_time: '' }],
+    ['with a time that is no number', { log_time: 'soon' }],
+  ])('shows a line %s with no time under it, never "Invalid Date" nor 1970', async (_, time) => {
+    service().script('GET', '/v1/vessik/:id/output', {
+      kind: 'envelope',
+      data: [{ log_output: 'Bought ETH', ...time }, { log_time: 1700000000 }],
+    });
+    await openOutput();
+    const [broken, textless] = screen.getAllByTestId('output-row');
+    expect(
+      within(broken)
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Bought ETH']);
+    expect(within(textless).getByText(new Date(1700000000 * 1000).toLocaleString())).toBeTruthy();
+    expect(shownTexts().join('\n')).not.toMatch(FALSE_WORDS);
+    expect(shownTexts().join('\n')).not.toMatch(/1970/);
   });
 });

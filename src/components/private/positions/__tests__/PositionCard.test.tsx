@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { useFakeService } from '../../../../../jest/fakeService';
+import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
+import { connectivity } from '../../../../platform/connectivity/mock';
 import { actionSheets } from '../../../../platform/actionSheet/mock';
 import { storage } from '../../../../platform/storage/storage';
 import { vibration } from '../../../../platform/vibration/mock';
@@ -12,7 +14,7 @@ import { configureStore } from '../../../../store/configureStore';
 import { CARD_GAIN, CARD_LOSS, HELD, SHORT_ACTUAL } from '../../../../theme/colors';
 import { ToastHost } from '../../../shared/ToastHost';
 import { PositionCard, type PositionCardProps } from '../PositionCard';
-import { onLongPressedPosition } from '../positionOperations';
+import { noAnswerNotice, onLongPressedPosition } from '../positionOperations';
 
 const service = useFakeService();
 const token = () => service().demo.plain.token;
@@ -52,7 +54,7 @@ describe('card values', () => {
     ['a gain', {}, 110, 'ETH - 0.12346', '10.00%', CARD_GAIN],
     ['a loss', {}, 90, 'ETH - 0.12346', '-10.00%', CARD_LOSS],
     ['no ticker', {}, 0, 'ETH - 0.12346', '-100.00%', CARD_LOSS],
-    ['an amount that is no number', { amount: 'lots' }, 110, 'ETH - NaN', '10.00%', CARD_GAIN],
+    ['an amount that is no number', { amount: 'lots' }, 110, 'ETH - -', '10.00%', CARD_GAIN],
     ['a held loss', { hold: '1' }, 90, 'ETH - 0.12346', '-10.00%', HELD],
   ])('an open position with %s', (_name, over, lastValue, title, profit, color) => {
     renderCard({ position: openPosition(over), type: 'position', lastValue, lastItem: 0 });
@@ -94,6 +96,69 @@ describe('card values', () => {
     renderCard({ position: { ...order, open_time: 0 }, type: 'order', botId: 4101, lastItem: 0 });
     expect(borderColor()).toBe(color);
     expect(screen.getByTestId('order-type')).toHaveStyle({ color });
+  });
+});
+
+describe('values that are absent or cannot be read', () => {
+  const tiny = 0.00000025;
+  it.each<[string, PositionCardProps, string[]]>([
+    [
+      'an open position priced by a ticker value that is no number',
+      {
+        position: openPosition({ amount: null, cost: undefined, rate: tiny }),
+        type: 'position',
+        lastValue: 'n/a',
+        lastItem: 0,
+      },
+      ['ETH - -', 'Cost: -', 'Rate: 0.00000025', '-', 'Pair: ETH/USDT'],
+    ],
+    [
+      'an open position without coin, pair or rate',
+      {
+        position: { id: 1, amount: '1', cost: '2', buy_time: 0 },
+        type: 'position',
+        lastValue: 0,
+        lastItem: 0,
+      },
+      ['- - 1.00000', 'Rate: -', '-', 'Pair: -'],
+    ],
+    [
+      'a short whose rates are no numbers',
+      {
+        position: { id: 1, pair: 'X/Y', amount: null, rate: 'x', sell_time: 0 },
+        type: 'short',
+        lastValue: 90,
+        lastItem: 0,
+      },
+      ['X/Y - -', 'Result: -', 'Actual: -'],
+    ],
+    [
+      'a reserved position without rate or value',
+      {
+        position: { id: 1, pair: 'X/Y', amount: tiny, rate: null, buy_time: 0 },
+        type: 'reserved',
+        lastValue: 110,
+        lastItem: 0,
+      },
+      ['Rate: -', 'Amount: 0.00000025', 'Result: -', 'Value: -'],
+    ],
+    [
+      'an order without pair, type or cost',
+      {
+        position: { id: 1, rate: tiny, cost: null, amount: 'x', open_time: 0 },
+        type: 'order',
+        botId: 4101,
+        lastItem: 0,
+      },
+      ['-', 'Cost: -', 'Rate: 0.00000025', 'Type: -', 'Amount: -'],
+    ],
+  ])('%s shows "-" for each and numbers in plain decimals', async (_name, props, shown) => {
+    renderCard(props);
+    await settle();
+    const texts = shownTexts();
+    expect(texts).toEqual(expect.arrayContaining(shown));
+    expect(texts.join('\n')).not.toMatch(FALSE_WORDS);
+    expect(texts.join('\n')).not.toMatch(/\de-\d/);
   });
 });
 
@@ -222,6 +287,57 @@ describe('the position menu', () => {
     act(() => longPress().choose(translate('sell_position')));
     act(() => alerts.last()!.press('Ok'));
     await waitFor(() => expect(sales()).toHaveLength(2));
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an answer whose data is null', { data: null }, 'Sell order placed for position 4101100.'],
+    ['an answer with an empty text', { data: '' }, 'Sell order placed for position 4101100.'],
+    ['a null message beside the data', { message: null, data: 'Sold.' }, 'Sold.'],
+    ['a refusal without a message', { status: 400, data: null }, 'Something went wrong'],
+  ])('never shows an empty or absent text for a sale: %s', async (_name, body, notice) => {
+    service().script('POST', '/v1/vessik/:id/position/sell/:positionId', {
+      kind: 'http',
+      code: 200,
+      body,
+    });
+    renderCard({
+      position: openPosition(),
+      type: 'position',
+      lastValue: 110,
+      botId: 4101,
+      accessToken: token(),
+      lastItem: 0,
+    });
+    act(() => longPress().choose(translate('sell_position')));
+    act(() => alerts.last()!.press('Ok'));
+    await waitFor(() => expect(shownNotice()).toBe(notice));
+  });
+
+  it('claims no failure for a sale whose answer was lost, and reads the positions again', async () => {
+    service().script('POST', '/v1/vessik/:id/position/sell/:positionId', { kind: 'lost' });
+    const { store } = renderCard({
+      position: openPosition({ id: 4101100 }),
+      type: 'position',
+      lastValue: 110,
+      botId: 4101,
+      accessToken: token(),
+      lastItem: 0,
+    });
+    act(() => longPress().choose(translate('sell_position')));
+    act(() => alerts.last()!.press('Ok'));
+    await waitFor(() => expect(shownNotice()).toBe(noAnswerNotice({ noun: 'sale' }, 4101100)));
+    expect(shownNotice()).not.toMatch(/wrong|fail|error/i);
+    // The service sold it: the list read again no longer holds it.
+    await waitFor(() => expect(store.getState().positions.isFetching).toBe(false));
+    await waitFor(() => expect(requestsTo(/\/v1\/vessik\/4101\/position$/)).toHaveLength(1));
+    await waitFor(() => expect(store.getState().positions.positions?.length).toBeGreaterThan(0));
+    const ids = (store.getState().positions.positions ?? []).map((p) => p.id);
+    expect(ids).not.toContain(4101100);
+    // Once the connection comes back after being lost, the list is read once more; never the sale.
+    act(() => connectivity.report(false));
+    act(() => connectivity.report(true));
+    await waitFor(() => expect(requestsTo(/\/v1\/vessik\/4101\/position$/)).toHaveLength(2));
+    expect(requestsTo(/\/position\/sell\//)).toHaveLength(1);
   });
 
   it('shows a refusal message rather than the data', async () => {

@@ -97,6 +97,9 @@ describe('Positions header', () => {
 
   it('shows the subtitle of the tab the user changed to', async () => {
     await openPositions();
+    // A tap on the tab already shown is no change of the tab.
+    fireEvent.press(screen.getByTestId('positions-tab-0'));
+    expect(screen.queryByTestId('large-header-subtitle')).toBeNull();
     fireEvent.press(screen.getByTestId('positions-tab-1'));
     expect(screen.getByTestId('large-header-subtitle')).toHaveTextContent(translate('open_orders'));
     fireEvent.press(screen.getByTestId('positions-tab-0'));
@@ -298,6 +301,59 @@ describe('the rating question', () => {
       jest.useRealTimers();
     }
     await waitFor(() => expect(storage.getItem('isAlreadyRate')).resolves.toBe('true'));
+  });
+});
+
+describe('Positions after a failed vessik list', () => {
+  const listLoads = () => requested().filter((r) => r === 'GET /v1/vessik/');
+
+  async function openFailed(answer: Parameters<ReturnType<typeof service>['script']>[2]) {
+    service().script('GET', '/v1/vessik/', answer);
+    await storage.setItem('accessToken', token());
+    const app = renderApp({ initialRoute: 'Positions' });
+    await screen.findByTestId('positions-failed');
+    return app;
+  }
+
+  it.each([
+    ['no answer', { kind: 'drop' }],
+    ['an HTTP error', { kind: 'http', code: 500 }],
+    ['an answer without a list', { kind: 'envelope', data: {} }],
+  ] as const)(
+    'after %s shows the header, the failure and the tab bar, and loads again on coming back',
+    async (_label, answer) => {
+      await openFailed(answer);
+      expect(screen.getByTestId('large-header-title')).toHaveTextContent(translate('positions'));
+      expect(screen.getByTestId('load-failed')).toHaveTextContent(
+        translate('something_went_wrong'),
+      );
+      expect(screen.queryByText(translate('no_vessiks_available'))).toBeNull();
+      expect(listLoads()).toHaveLength(1);
+
+      fireEvent.press(await screen.findByTestId('footer-More'));
+      await screen.findByTestId('more-screen');
+      fireEvent.press(screen.getByTestId('footer-Positions'));
+      await screen.findByTestId('positions-tab-bar');
+      expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent('Alpha Mariner');
+      expect(listLoads()).toHaveLength(2);
+
+      // Once loaded, coming back loads nothing more.
+      fireEvent.press(screen.getByTestId('footer-More'));
+      await screen.findByTestId('more-screen');
+      fireEvent.press(screen.getByTestId('footer-Positions'));
+      await screen.findByTestId('positions-tab-bar');
+      await settle();
+      expect(listLoads()).toHaveLength(2);
+    },
+  );
+
+  it('loads the list again on a pull', async () => {
+    await openFailed({ kind: 'drop' });
+    await act(async () =>
+      screen.getByTestId('positions-failed-list').props.refreshControl.props.onRefresh(),
+    );
+    await screen.findByTestId('positions-tab-bar');
+    expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent('Alpha Mariner');
   });
 });
 

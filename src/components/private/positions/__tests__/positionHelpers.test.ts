@@ -187,6 +187,8 @@ describe('the age of a row', () => {
     ['trailing_buy', { created: '2024-05-12 11:00:00' }, 47, 'Age: 1 Days'],
     ['position', {}, NaN, 'Age: 0 Days'],
     ['trailing_buy', { created: 'yesterday' }, NaN, 'Age: 0 Days'],
+    // A time past the end of its day is no time, not the next day's.
+    ['trailing_buy', { created: '2024-05-09 33:30:00' }, NaN, 'Age: 0 Days'],
   ])('%s %j is %p hours: %p', (type, record, hours, line) => {
     const age = positionAgeInHours(type, record, now);
     expect(age).toBe(hours);

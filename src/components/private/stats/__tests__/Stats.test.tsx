@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Profiler } from 'react';
 
 import { useFakeService } from '../../../../../jest/fakeService';
+import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { renderApp } from '../../../../../jest/renderApp';
 import { AppTree } from '../../../../app/AppTree';
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -82,6 +83,64 @@ describe('Stats', () => {
     renderApp({ initialRoute: 'Stats', store });
     expect(await screen.findByTestId('stats-content')).toBeTruthy();
     expect(screen.queryByText(translate('something_went_wrong'))).toBeNull();
+    expect(requested()).toHaveLength(2);
+  });
+
+  it('does not keep its spinner when it opens while a load of the same record runs', async () => {
+    const store = await signedInStore();
+    renderApp({ initialRoute: 'More', store });
+    const open = async (route: 'Stats' | 'More') => {
+      fireEvent.press(await screen.findByTestId(`footer-${route}`));
+      await screen.findByTestId(route === 'Stats' ? 'stats-screen' : 'more-screen');
+    };
+    await open('Stats');
+    expect(await screen.findByTestId('stats-content')).toBeTruthy();
+    await open('More');
+    // The next answer is slow: the visit after it opens while that load still runs.
+    service().script('GET', '/v1/vessik/:id/stats', { kind: 'delay', ms: 300 });
+    await open('Stats');
+    await open('More');
+    await open('Stats');
+    expect(store.getState().stats.isFetching).toBe(true);
+    await waitFor(() => expect(store.getState().stats.isFetching).toBe(false));
+    await waitFor(() => expect(requested()).toHaveLength(3));
+    expect(await screen.findByTestId('stats-content')).toBeTruthy();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  it.each([
+    [
+      'with a message',
+      { status: 400, message: 'Statistics are being rebuilt' },
+      'Statistics are being rebuilt',
+    ],
+    ['without a message', { status: 417 }, 'Could not fetch stats data'],
+  ] as const)(
+    'shows a refusal %s as a failure and its message',
+    async (_label, refusal, notice) => {
+      service().script('GET', '/v1/vessik/:id/stats', { kind: 'envelope', ...refusal });
+      const store = await signedInStore();
+      renderApp({ initialRoute: 'Stats', store });
+      expect(await screen.findByTestId('stats-message')).toHaveTextContent(
+        translate('something_went_wrong'),
+      );
+      await waitFor(() => expect(shownNotice()).toBe(notice));
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    },
+  );
+
+  it('loads again when the user comes back to it after a failed load', async () => {
+    service().script('GET', '/v1/vessik/:id/stats', { kind: 'drop' });
+    const store = await signedInStore();
+    renderApp({ initialRoute: 'Stats', store });
+    expect(await screen.findByTestId('stats-message')).toHaveTextContent(
+      translate('something_went_wrong'),
+    );
+    // Stats stays on the stack under More, so coming back shows it again rather than anew.
+    fireEvent.press(await screen.findByTestId('footer-More'));
+    await screen.findByTestId('more-screen');
+    fireEvent.press(await screen.findByTestId('footer-Stats'));
+    expect(await screen.findByTestId('stats-content')).toBeTruthy();
     expect(requested()).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import type * as WebSheet from '../index';
@@ -39,7 +39,7 @@ it('loads the host at the first sheet asked for, shows it and lets touches throu
   expect(screen.getByTestId('sheet-host')).toHaveProp('pointerEvents', 'auto');
 
   fireEvent.press(screen.getByText('Cost'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(chosen).toHaveBeenCalledWith(1);
+  // The kit hands the choice over once its sheet has slid away.
+  await waitFor(() => expect(chosen).toHaveBeenCalledWith(1));
   expect(screen.getByTestId('sheet-host')).toHaveProp('pointerEvents', 'none');
 });

@@ -60,9 +60,9 @@ export function startFontLoading(): FontLoading {
       'other',
     ),
     icons: firstScreenShown
-      .then(() => import('@expo/vector-icons/Ionicons'))
+      .then(() => import('./iconFont'))
       .then(
-        (m) => loadFiles(m.default.font, 'icon'),
+        (m) => loadFiles(m.iconFont, 'icon'),
         () => logger.warn('icon fonts failed to load'),
       ),
   };

@@ -6,6 +6,7 @@
  * list shows them (by profit), sorted outside its timing; the list sorts them itself. Reports, per tick, the rows that drew again and the
  * median time per tick of both lists, and their ratio. Run with `npm run bench:positions`.
  */
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { memo, type ComponentProps } from 'react';
 import { FlatList, Text, View } from 'react-native';
@@ -121,12 +122,15 @@ it('open positions list against a bare FlatList', async () => {
   const holder: TickerHolder = { data: { ...map } };
   const ours = render(
     <Provider store={store}>
-      <OpenPositions
-        vessikId={8801}
-        binanceTickers={holder}
-        tickerType="last"
-        navigation={navigation}
-      />
+      {/* `as never`: the list asks its screen's navigation only whether it is in front. */}
+      <NavigationContext.Provider value={navigation as never}>
+        <OpenPositions
+          vessikId={8801}
+          binanceTickers={holder}
+          tickerType="last"
+          navigation={navigation}
+        />
+      </NavigationContext.Provider>
     </Provider>,
   );
   const bare = render(<BareList rows={sortPositionsByProfit(poll(), map)} map={{ ...map }} />);

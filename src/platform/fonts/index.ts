@@ -13,17 +13,18 @@ function urlOf(family: string, source: FontSource): string {
   return url;
 }
 
-/** Fetches one family's file and adds it to the document's faces; a failed load adds nothing. */
+/**
+ * Adds one family's face to the document and fetches its file. A face whose download failed stays
+ * among the document's faces as failed; loading the family again adds a new face, fetched anew.
+ */
 function loadFace(family: string, source: FontSource): Promise<void> {
   const under = loading.get(family);
   if (under) return under;
   const load = (async () => {
     try {
-      const face = await new FontFace(
-        family,
-        `url(${JSON.stringify(urlOf(family, source))})`,
-      ).load();
+      const face = new FontFace(family, `url(${JSON.stringify(urlOf(family, source))})`);
       document.fonts.add(face);
+      await face.load();
       loaded.add(family);
     } finally {
       loading.delete(family);
@@ -36,8 +37,7 @@ function loadFace(family: string, source: FontSource): Promise<void> {
 /**
  * The browser's own font loading: each file (a URL in the web build) becomes a face of the
  * document under its family name. The first screen's files are preloaded by the page, and this
- * request takes the preloaded copy. A face whose download failed is not added, so loading it
- * again fetches the file anew.
+ * request takes the preloaded copy.
  */
 export const fonts: Fonts = {
   load: async (files) => {

@@ -4,6 +4,7 @@ import 'tsx/cjs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { withMailtoQueries } from './plugins/withMailtoQueries';
+import { withNoBackup } from './plugins/withNoBackup';
 import { APP_VERSION } from './src/config/appVersion';
 import { buildDefaults, settingVariables, type BuildSettings } from './src/config/defaults';
 // Behind the splash picture and the adaptive icon, as behind the loading animation that follows.
@@ -17,9 +18,13 @@ function buildSettings(): BuildSettings {
   return out;
 }
 
+// This app's own changes to the generated native projects.
+const withOwnPlugins = (config: ExpoConfig) => withNoBackup(withMailtoQueries(config));
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildSettings();
-  return withMailtoQueries({
+  const updateUrl = extra.updateUrl;
+  return withOwnPlugins({
     ...config,
     name: 'Stelvorin',
     slug: 'stelvorin-mobile',
@@ -29,13 +34,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     icon: './src/assets/icon.png',
     ios: {
-      bundleIdentifier: extra.androidPackage,
+      bundleIdentifier: extra.iosBundleId,
       supportsTablet: false,
       // The feedback mail asks first whether an app can open its `mailto:` link.
       infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
     },
     android: {
       package: extra.androidPackage,
+      // Device identity (the push provider's and ours) and tokens belong to this install only.
+      allowBackup: false,
+      // Added by libraries but used by nothing in the app (the photo picker needs no storage
+      // permission).
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       adaptiveIcon: {
         foregroundImage: './src/assets/icon.png',
         backgroundColor: SPLASH_BACKGROUND,
@@ -44,6 +58,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { bundler: 'metro', output: 'single', favicon: './src/assets/icon.png' },
     runtimeVersion: { policy: 'appVersion' },
     updates: {
+      // Without an update server the client stays off: nothing to ask, nothing installed.
+      enabled: updateUrl !== '',
+      ...(updateUrl !== '' ? { url: updateUrl } : {}),
       // The app checks by itself at start and on each return to the foreground, and asks first.
       checkAutomatically: 'ON_ERROR_RECOVERY',
       fallbackToCacheTimeout: 0,
@@ -52,8 +69,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
     },
     plugins: [
+      // First, as the plugin requires. Store builds register with the production push gateway.
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: extra.pushEnvironment === 'development' ? 'development' : 'production',
+          disableLocation: true,
+        },
+      ],
       'expo-font',
-      'expo-secure-store',
+      // Backups are off as a whole (see withNoBackup), so the store's own rules are not needed.
+      ['expo-secure-store', { configureAndroidBackup: false }],
       'expo-status-bar',
       'expo-web-browser',
       [
@@ -72,11 +98,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           cameraPermission: false,
           microphonePermission: false,
         },
-      ],
-      // Release builds register with the production push gateway.
-      [
-        'onesignal-expo-plugin',
-        { mode: process.env.NODE_ENV === 'production' ? 'production' : 'development' },
       ],
     ],
     extra,

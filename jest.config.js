@@ -1,6 +1,10 @@
 /** Jest runs the app's code under the jest-expo preset; HTTP goes over real sockets (see jest/setup.ts). */
 const expoPreset = require('jest-expo/jest-preset');
 
+// The app shows dates in the device's zone; the tests expect UTC whatever the machine's zone is.
+// Set here, before any worker starts, so that every way of starting Jest gets it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   // The chart libraries ship ES modules as .mjs only; they go through the same Babel step.

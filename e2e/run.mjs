@@ -114,6 +114,8 @@ try {
         'the journey',
       );
       if (outside.length) throw new Error(`requests to outside hosts: ${outside.join(', ')}`);
+      // An uncaught error in the page fails the journey even when every step went through.
+      if (pageErrors.length) throw new Error(`uncaught page errors: ${pageErrors.length}`);
       passed += 1;
       console.log(`  ok    ${journey.name} (${Date.now() - began} ms)`);
     } catch (err) {

@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+// The module's own timers, which a test's fake timers leave running.
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { needsToken, refusesToken, routes, type Reply, type RouteContext } from './routes';
 import { compilePattern, matchSegments, pathSegments, type Pattern } from './router';
@@ -93,6 +95,9 @@ function sendRaw(res: ServerResponse, status: number, contentType: string, text:
 
 type Script = { method: string; pattern: Pattern; answer: ScriptedAnswer };
 
+/** How long `idle` waits for the traffic to stop before it gives up. */
+const IDLE_DEADLINE_MS = 20_000;
+
 /**
  * Starts the stand-in service on `host` (127.0.0.1 unless given) and `port` (0 picks a free one).
  * It serves the API, the token endpoint of the web host and the pictures on one origin.
@@ -103,7 +108,12 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   let scripts: Script[] = [];
   let state: ServiceState | undefined;
   let origin = '';
-  const timers = new Set<NodeJS.Timeout>();
+  // Delayed answers not yet sent, each with the response it will be sent on.
+  const timers = new Map<NodeJS.Timeout, ServerResponse>();
+  // Requests whose body is still arriving or whose answer is being worked out.
+  let inFlight = 0;
+  // Counts every arrival and every answer, so that a wait can tell whether anything happened.
+  let activity = 0;
 
   const currentState = (): ServiceState => {
     state ??= new ServiceState({ now: Math.round(Date.now() / 1000), pictureOrigin: origin });
@@ -211,9 +221,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       case 'delay': {
         const timer = setTimeout(() => {
           timers.delete(timer);
+          activity += 1;
           if (!res.destroyed) answerWith(answer.then, record, segments, req, res);
         }, answer.ms);
-        timers.add(timer);
+        timers.set(timer, res);
         return;
       }
       case 'drop':
@@ -229,11 +240,39 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   }
 
   const server = createServer((req, res) => {
+    inFlight += 1;
+    activity += 1;
+    let settled = false;
+    const done = () => {
+      if (settled) return;
+      settled = true;
+      inFlight -= 1;
+      activity += 1;
+    };
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => handle(req, res, Buffer.concat(chunks)));
-    req.on('error', () => res.destroy());
+    req.on('end', () => {
+      try {
+        handle(req, res, Buffer.concat(chunks));
+      } finally {
+        done();
+      }
+    });
+    req.on('error', () => {
+      done();
+      res.destroy();
+    });
+    res.on('close', done);
   });
+
+  /** Stops every delayed answer; its connection is closed unanswered. */
+  function dropDelayed(): void {
+    for (const [timer, res] of timers) {
+      clearTimeout(timer);
+      res.destroy();
+    }
+    timers.clear();
+  }
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -254,13 +293,26 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       scripts.push({ method: method.toUpperCase(), pattern: compilePattern(pathPattern), answer });
     },
     reset() {
+      dropDelayed();
       state = undefined;
       scripts = [];
       requests.length = 0;
     },
+    async idle(settleMs = 200) {
+      const deadline = Date.now() + IDLE_DEADLINE_MS;
+      for (;;) {
+        const seen = activity;
+        await pause(settleMs);
+        if (seen === activity && inFlight === 0 && timers.size === 0) return;
+        if (Date.now() > deadline) {
+          throw new Error(
+            `the fake service did not go idle: ${inFlight} in flight, ${timers.size} delayed`,
+          );
+        }
+      }
+    },
     close() {
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
+      dropDelayed();
       return new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();

@@ -57,8 +57,18 @@ export type FakeService = {
    * not use a script.
    */
   script(method: string, pathPattern: string, answer: ScriptedAnswer): void;
-  /** Reseeds every account, forgets the recorded requests and the unused scripts. */
+  /**
+   * Reseeds every account, forgets the recorded requests and the unused scripts, and drops the
+   * delayed answers still pending (their connections close unanswered), so none lands later.
+   */
   reset(): void;
+  /**
+   * Settles once the service is idle: no request in flight, no delayed answer pending, and no
+   * request arrived or answer left during the last `settleMs` (200 unless given). A request that
+   * the service never answers (a scripted hang) does not keep it busy. Rejects when the traffic
+   * has not stopped within 20 seconds.
+   */
+  idle(settleMs?: number): Promise<void>;
   close(): Promise<void>;
   demo: DemoAccounts;
 };

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { settings } from '../src/config/settings';
 import { startFakeService, type FakeService } from '../fake-service/server';
 
@@ -48,3 +50,16 @@ export function useFakeService(options: UseFakeServiceOptions = {}): () => FakeS
     return service;
   };
 }
+
+/**
+ * Waits until the fake service is idle (nothing in flight, no delayed answer pending, no new
+ * request for a short while), with the screen updates the answers cause. A check that nothing was
+ * sent runs after it, so that a late request cannot pass unseen.
+ */
+export const whenIdle = (service: FakeService) => act(() => service.idle());
+
+/**
+ * The envelope statuses that refuse: the service's own codes and another truthy value. Every
+ * accept-or-refuse path is tested with each of them, so that a rule knowing only one code shows.
+ */
+export const REFUSAL_STATUSES = [400, 404, 417, 1] as const;

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Runs every check of the project: type check, lint, Jest, then the browser journeys.
+// Runs every check of the project: type check, lint, Jest, the native projects' configuration,
+// then the browser journeys.
 // Ends with one line "N passed, N failed" (Jest's and the journeys' results) and exits non-zero
 // when anything failed.
 import { spawnSync } from 'node:child_process';
@@ -26,6 +27,17 @@ function run(name, command, args, env = {}) {
   return r.status === 0;
 }
 
+/** Adds a step's { passed, failed } file to the totals; a step that wrote none counts as failed. */
+function countResult(file) {
+  if (!existsSync(file)) {
+    failed += 1;
+    return;
+  }
+  const r = JSON.parse(readFileSync(file, 'utf8'));
+  passed += r.passed;
+  failed += r.failed;
+}
+
 const npx = 'npx';
 run('type check', npx, ['tsc', '--noEmit']);
 run('lint', npx, ['eslint', '.', '--max-warnings=0']);
@@ -45,17 +57,17 @@ if (existsSync(jestJson)) {
   failed += 1;
 }
 
+const prebuildJson = path.join(results, 'prebuild.json');
+run('native projects', process.execPath, [path.join(root, 'scripts', 'checkPrebuild.mjs')], {
+  PREBUILD_RESULT: prebuildJson,
+});
+countResult(prebuildJson);
+
 const e2eRunner = path.join(root, 'e2e', 'run.mjs');
 if (existsSync(e2eRunner)) {
   const e2eJson = path.join(results, 'e2e.json');
   run('browser journeys', process.execPath, [e2eRunner], { E2E_RESULT: e2eJson });
-  if (existsSync(e2eJson)) {
-    const e = JSON.parse(readFileSync(e2eJson, 'utf8'));
-    passed += e.passed;
-    failed += e.failed;
-  } else {
-    failed += 1;
-  }
+  countResult(e2eJson);
 }
 
 if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);

@@ -81,6 +81,9 @@ describe('access token', () => {
 });
 
 describe('scripted answers', () => {
+  const waitForRequests = async (count: number) => {
+    while (service().requests.length < count) await new Promise((r) => setTimeout(r, 5));
+  };
   const pattern = '/v1/vessik/:id/order/:orderId/cancel';
   const cancel = () => http.delete(url('/v1/vessik/4101/order/4101300/cancel'), as(token()));
   const token = () => service().demo.plain.token;
@@ -146,6 +149,26 @@ describe('scripted answers', () => {
     expect(
       (await http.delete(url('/v1/vessik/4101/order/4101301/cancel'), as(token()))).status,
     ).toBe(500);
+  });
+
+  it('goes idle only once a delayed answer has been sent', async () => {
+    service().script('DELETE', pattern, { kind: 'delay', ms: 300 });
+    let answered = false;
+    const sent = cancel().then(() => (answered = true));
+    await service().idle();
+    expect(answered).toBe(true);
+    await sent;
+  });
+
+  it('drops a delayed answer on reset, so that it never acts on the reseeded accounts', async () => {
+    service().script('DELETE', '/v1/vessik/:id', { kind: 'delay', ms: 200 });
+    const late = http.delete(url('/v1/vessik/4102'), as(token()));
+    await waitForRequests(1);
+    service().reset();
+    await expect(late).rejects.toThrow();
+    await service().idle(300);
+    const list = await http.get(url('/v1/vessik/'), as(token()));
+    expect(list.data.data.vessiks.map((v: { id: number }) => v.id)).toContain(4102);
   });
 
   it('forgets unused scripts on reset', async () => {

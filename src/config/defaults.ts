@@ -19,6 +19,18 @@ export const buildDefaults = {
   appleAppId: '1493817264',
   /** EXPO_PUBLIC_ANDROID_PACKAGE: the app's package name in Google Play. */
   androidPackage: 'com.stelvorin.mobile',
+  /** EXPO_PUBLIC_IOS_BUNDLE_ID: the app's bundle id in Apple's App Store. */
+  iosBundleId: 'com.stelvorin.mobile',
+  /**
+   * EXPO_PUBLIC_UPDATE_URL: address of the over-the-air update server the phone builds ask. Empty:
+   * the phone builds have the update client off and install no updates.
+   */
+  updateUrl: '',
+  /**
+   * EXPO_PUBLIC_PUSH_ENVIRONMENT: the push gateway the iOS build registers with. Anything but
+   * "development" is the production gateway, which store builds need.
+   */
+  pushEnvironment: 'production',
   /** EXPO_PUBLIC_SUPPORT_MAIL */
   supportMail: 'support@stelvorin.com',
 } as const;
@@ -35,5 +47,8 @@ export const settingVariables: Record<keyof BuildSettings, string> = {
   crashKey: 'EXPO_PUBLIC_CRASH_KEY',
   appleAppId: 'EXPO_PUBLIC_APPLE_APP_ID',
   androidPackage: 'EXPO_PUBLIC_ANDROID_PACKAGE',
+  iosBundleId: 'EXPO_PUBLIC_IOS_BUNDLE_ID',
+  updateUrl: 'EXPO_PUBLIC_UPDATE_URL',
+  pushEnvironment: 'EXPO_PUBLIC_PUSH_ENVIRONMENT',
   supportMail: 'EXPO_PUBLIC_SUPPORT_MAIL',
 };

@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../jest/fakeService';
 import { setConfig } from '../configActions';
 import { recordingStore, settle, shownNotice } from '../__fixtures__/recordingStore';
 
@@ -57,7 +57,7 @@ describe('setConfig', () => {
     service().script('PATCH', '/v1/vessik/:id/config', answer);
     store.dispatch(setConfig(VESSIK, token(), BODY));
     await until('PATCH_CONFIG_FAILURE');
-    await settle(30);
+    await whenIdle(service());
     expect(types()).toEqual(['PATCHING_CONFIG', 'PATCH_CONFIG_FAILURE']);
     expect(store.getState().config).toMatchObject({ config: {}, isFetching: false, error: true });
     expect(service().requests).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useFakeService } from '../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../jest/fakeService';
 import { translate } from '../../i18n/translate';
 import type { AppThunk } from '../../store/hooks';
 import type { Id, Order } from '../../store/records';
@@ -94,15 +94,23 @@ describe.each(operations)('$name', (op) => {
 
   it.each([
     ['the service refusing an unknown order', undefined],
-    ['a refusal with a message of its own', { kind: 'envelope', status: 400, message: 'Other' }],
-    ['any truthy status beside data', { kind: 'envelope', status: 417, data: 'Order removed.' }],
+    ...REFUSAL_STATUSES.flatMap((status) => [
+      [
+        `a refusal (status ${status}) with a message of its own`,
+        { kind: 'envelope', status, message: 'Other' } as const,
+      ] as const,
+      [
+        `a truthy status ${status} beside data`,
+        { kind: 'envelope', status, data: 'Order removed.' } as const,
+      ] as const,
+    ]),
   ] as const)('shows its fixed refusal text on %s', async (_label, answer) => {
     const { store, until, types } = await withOrders();
     const known = orderOfType(store.getState().orders.orders, op.orderType).id;
     if (answer) service().script('DELETE', `/v1/vessik/:id/order/:orderId${op.suffix}`, answer);
     store.dispatch(run(answer ? known : 'no-such-order'));
     await until(failure);
-    await settle(30);
+    await whenIdle(service());
     expect(types()).toEqual([pending, failure]);
     expect(shownNotice()).toBe(`"${op.refusal}"`);
     expect(service().requests.filter((r) => r.method === 'GET')).toEqual([]);

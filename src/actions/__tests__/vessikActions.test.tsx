@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { useFakeService } from '../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../jest/fakeService';
 import { translate } from '../../i18n/translate';
 import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
@@ -157,7 +157,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
   it('keeps an id holding "/", "?" and "#" inside its one path segment', async () => {
     const { store } = recordingStore();
     store.dispatch(updateActiveVessik(token(), '4102/../4101/config?x=1#y'));
-    await settle(100);
+    await whenIdle(service());
     expect(service().requests.map((r) => [r.method, r.path, r.rawQuery])).toEqual([
       ['GET', '/v1/vessik/4102%2F..%2F4101%2Fconfig%3Fx%3D1%23y', ''],
     ]);
@@ -166,7 +166,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
   it('sends nothing for a dot-segment id, which would leave its path', async () => {
     const { store, types } = recordingStore();
     store.dispatch(updateActiveVessik(token(), '..'));
-    await settle(50);
+    await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
     expect(shownNotice()).toBe('Something went wrong');
@@ -178,7 +178,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
     store.dispatch(setActiveVessik(record));
     expect(types()).toEqual(['SET_ACTIVE_VESSIK_SUCCESS']);
     expect(store.getState().vessiks.activeVessik).toBe(record);
-    await settle(20);
+    await whenIdle(service());
     expect(service().requests).toEqual([]);
   });
 });
@@ -300,7 +300,7 @@ describe('createVessikInstance', () => {
     service().script('POST', '/v1/vessik/', answer);
     store.dispatch(createVessikInstance(token(), config, PICTURE));
     await until('CREATE_VESSIK_FAILURE');
-    await settle(30);
+    await whenIdle(service());
     expect(types()).toEqual(['CREATING_VESSIK', 'CREATE_VESSIK_FAILURE']);
     expect(shownNotice()).toBe('Could not create vessik');
     expect(service().requests).toHaveLength(1);
@@ -362,7 +362,7 @@ describe('deleteVessik', () => {
       service().script('DELETE', '/v1/vessik/:id', answer);
       store.dispatch(deleteVessik(token(), 4101));
       await until('FETCH_VESSIKS_FAILURE');
-      await settle(30);
+      await whenIdle(service());
       expect(types()).toEqual(['DELETE_VESSIK', 'FETCH_VESSIKS_FAILURE']);
       expect(store.getState().vessiks.isFetching).toBe(false);
       expect(service().requests).toHaveLength(1);

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 import { createElement, useEffect, type ComponentType } from 'react';
-import { Alert, AppState, type AppStateStatus } from 'react-native';
+import { Alert, AppState } from 'react-native';
 
 import type { OverTheAirUpdates } from './types';
 
@@ -50,10 +50,15 @@ export const updates: OverTheAirUpdates = {
   withUpdates<P extends object>(Root: ComponentType<P>): ComponentType<P> {
     function WithUpdates(props: P) {
       useEffect(() => {
-        let last: AppStateStatus = AppState.currentState;
+        // A return from the background only: a system prompt (Face ID, the notification centre)
+        // passes through `inactive` without the app having left the foreground.
+        let left = AppState.currentState === 'background';
         const subscription = AppState.addEventListener('change', (next) => {
-          if (next === 'active' && last !== 'active') void updates.sync();
-          last = next;
+          if (next === 'background') left = true;
+          if (next === 'active' && left) {
+            left = false;
+            void updates.sync();
+          }
         });
         return () => subscription.remove();
       }, []);

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
 import { positionAccountSeeds } from '../../../fake-service/seedPositions';
 import type { RecordedRequest } from '../../../fake-service/types';
@@ -82,7 +82,7 @@ describe('after a sign-out', () => {
     await screen.findByTestId('notification-switch-config_error');
     await settle(50);
     await logOutThroughMore();
-    await settle(300);
+    await whenIdle(service());
 
     expect(sentAfterNotice(token)).toEqual([]);
     expect(await storage.getItem('enabledNotifications.1287')).toBeNull();
@@ -95,7 +95,7 @@ describe('after a sign-out', () => {
     await screen.findByTestId('footer-More');
     expect(service().requests.filter((r) => r.path === '/v1/user')).toHaveLength(1);
     await logOutThroughMore();
-    await settle(800);
+    await whenIdle(service());
 
     expect(sentAfterNotice(token)).toEqual([]);
     expect(service().requests.filter((r) => r.path === PUSH_PATH)).toEqual([]);
@@ -143,7 +143,7 @@ describe('after a sign-out', () => {
     script();
     act(() => store.dispatch(operation(token)));
     await logOut();
-    await settle(700);
+    await whenIdle(service());
 
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByTestId('notice-toast')).toBeNull();
@@ -162,7 +162,7 @@ describe('the Logout of the positions screen without vessiks', () => {
       fireEvent.press(logout);
     });
     expect(await screen.findByTestId('login-username')).toBeTruthy();
-    await settle(500);
+    await whenIdle(service());
 
     expect(logoutNotices().map((r) => r.headers['access-token'])).toEqual([vacant.token]);
     expect(await storage.getItem('accessToken')).toBeNull();

@@ -24,7 +24,7 @@ describe('the session guard', () => {
     const sent = store.getState();
     endSession();
 
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await service().idle();
     expect(store.getState()).toBe(sent);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp } from '../../../../jest/renderApp';
 import { navigateTo } from '../../../navigation/navigation';
 import { settings } from '../../../config/settings';
@@ -93,7 +93,7 @@ describe("the password field's return key", () => {
     fireEvent.changeText(screen.getByTestId('login-password'), pass);
     fireEvent(screen.getByTestId('login-password'), 'submitEditing');
     if (sent) await screen.findByText(GENERIC);
-    else await settle();
+    else await whenIdle(fake());
     const tokenRequests = fake().requests.filter((r) => r.path === '/oauth2/token.php');
     expect(tokenRequests).toHaveLength(sent);
     if (sent) expect(tokenRequests[0].body).toContain('username=demo%20user&password=pw&');
@@ -217,16 +217,18 @@ describe('the outcome of a granted token', () => {
       { kind: 'http', code: 500, body: { data: { enabled_2fa: 0 } } },
       '"Request failed with status code 500"',
     ],
-    [
-      'a refusal status with a message',
-      { kind: 'http', code: 200, body: { status: 400, message: 'Token refused' } },
-      '"Token refused"',
-    ],
-    [
-      'a refusal status without a message',
-      { kind: 'http', code: 200, body: { status: 417, data: { enabled_2fa: 0 } } },
-      '"The service did not accept the sign-in. Please try again."',
-    ],
+    ...REFUSAL_STATUSES.flatMap((status) => [
+      [
+        `a refusal status ${status} with a message`,
+        { kind: 'http', code: 200, body: { status, message: 'Token refused' } },
+        '"Token refused"',
+      ] as const,
+      [
+        `a refusal status ${status} without a message`,
+        { kind: 'http', code: 200, body: { status, data: { enabled_2fa: 0 } } },
+        '"The service did not accept the sign-in. Please try again."',
+      ] as const,
+    ]),
     [
       'an answer without a profile',
       { kind: 'http', code: 200, body: { data: null } },
@@ -325,7 +327,7 @@ describe('one sign-in at a time', () => {
     await waitFor(async () =>
       expect(await storage.getItem('accessToken')).toBe(fake().demo.plain.token),
     );
-    await settle();
+    await whenIdle(fake());
     expect(fake().requests.filter((r) => r.path === '/oauth2/token.php')).toHaveLength(1);
   });
 });

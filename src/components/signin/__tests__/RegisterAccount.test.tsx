@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp, renderLoadedApp } from '../../../../jest/renderApp';
 import { settings } from '../../../config/settings';
 import { translate } from '../../../i18n/translate';
@@ -198,7 +198,7 @@ describe('registering', () => {
     fireEvent.press(screen.getByTestId('register-submit'));
     const error = await screen.findByTestId('register-error');
     expect(String(error.props.children).startsWith(start)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await whenIdle(fake());
     expect(fake().requests.filter((r) => r.path === '/v1/user/register')).toEqual([]);
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('RegisterAccount');
     expect(field('password').props.value).toBe(form.password);
@@ -238,18 +238,15 @@ describe('registering', () => {
       { ...valid, username: 'demo' },
       'This username is already taken.',
     ],
-    [
-      'a refusal without message',
-      { kind: 'http', code: 200, body: { status: 400 } },
-      valid,
-      'something_went_wrong',
-    ],
-    [
-      'another refusal status',
-      { kind: 'http', code: 200, body: { status: 404 } },
-      valid,
-      'something_went_wrong',
-    ],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal without message (status ${status})`,
+          { kind: 'http', code: 200, body: { status } },
+          valid,
+          'something_went_wrong',
+        ] as const,
+    ),
     ['an HTTP error', { kind: 'http', code: 500, body: {} }, valid, 'something_went_wrong'],
     [
       'a 200 answer that is a JSON list',

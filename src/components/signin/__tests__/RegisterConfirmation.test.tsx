@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ScriptedAnswer } from '../../../../fake-service/types';
-import { useFakeService } from '../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderLoadedApp } from '../../../../jest/renderApp';
 
 const fake = useFakeService();
@@ -138,7 +138,7 @@ it('a disabled link sends nothing more; Login returns to the login', async () =>
   fireEvent.press(link());
   await waitFor(() => expect(linkDisabled()).toBe(true));
   fireEvent.press(link());
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await whenIdle(fake());
   expect(fake().requests.filter((r) => r.path === '/v1/user/resendactivation')).toHaveLength(1);
   fireEvent.press(screen.getByText('Login'));
   expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoginForm');

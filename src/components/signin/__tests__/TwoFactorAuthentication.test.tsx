@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../jest/fakeService';
 import { renderApp, renderLoadedApp } from '../../../../jest/renderApp';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
@@ -127,7 +127,7 @@ it.each([
   if (typed) {
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe('Positions'));
   } else {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await whenIdle(fake());
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('TwoFactorAuthentication');
   }
   const sent = fake().requests.filter((r) => r.path === '/v1/user/validatetwofactor');

@@ -91,7 +91,7 @@ describe('sync', () => {
 describe('withUpdates', () => {
   const settled = () => new Promise((resolve) => setImmediate(resolve));
 
-  it('checks again each time the app returns to the foreground', async () => {
+  it('checks again each time the app returns from the background, not after a system prompt', async () => {
     check.mockResolvedValue({ isAvailable: false });
     const listen = jest.spyOn(AppState, 'addEventListener');
     const Root = updates.withUpdates(() => <Text>root</Text>);
@@ -99,6 +99,11 @@ describe('withUpdates', () => {
     expect(view.getByText('root')).toBeTruthy();
     const onChange = listen.mock.calls[0][1] as (state: string) => void;
 
+    onChange('inactive');
+    onChange('active');
+    await settled();
+    expect(check).not.toHaveBeenCalled();
+    onChange('inactive');
     onChange('background');
     expect(check).not.toHaveBeenCalled();
     onChange('active');
@@ -106,6 +111,10 @@ describe('withUpdates', () => {
     await settled();
     expect(check).toHaveBeenCalledTimes(1);
     onChange('inactive');
+    onChange('active');
+    await settled();
+    expect(check).toHaveBeenCalledTimes(1);
+    onChange('background');
     onChange('active');
     await settled();
     expect(check).toHaveBeenCalledTimes(2);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { en } from '../../../../i18n/en';
 import Toast from 'react-native-toast-message';
@@ -105,7 +106,7 @@ describe('ConfigurationIndex', () => {
     store.dispatch({ type: FETCH_VESSIKS_SUCCESS, data: [], activeVessik: undefined });
     const { navigationRef } = renderApp({ initialRoute: 'ConfigurationIndex', store });
     await screen.findByTestId('configuration-index');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle(service());
     expect(requested(service)).toEqual([]);
     fireEvent.press(screen.getByTestId('config-link-BuyingBuySettings'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('ConfigurationIndex');

@@ -111,6 +111,14 @@ describe('GeneralExchange', () => {
 });
 
 describe('exchange credentials', () => {
+  // Every member of a configuration that holds an exchange credential.
+  const CREDENTIALS = [
+    'api_key',
+    'api_secret',
+    'api_passphrase',
+    'extra_api_key',
+    'extra_api_secret',
+  ];
   const SECRET = 'S3CRET-XYZ';
   const KEY = 'K3Y-4BC-LONGER-THAN-THE-SECRET';
   const logged: string[] = [];
@@ -138,8 +146,10 @@ describe('exchange credentials', () => {
     logged: logged.join('\n'),
   });
 
-  it('never shows, routes or logs a stored key or secret, and masks both alike', async () => {
-    const app = await openExchange({ api_key: KEY, api_secret: SECRET });
+  it('never shows, routes or logs a stored credential, and masks the shown ones alike', async () => {
+    // Every credential member holds a value of its own, the shown key and secret included.
+    const stored = Object.fromEntries(CREDENTIALS.map((apiKey) => [apiKey, `${apiKey}-V4LUE`]));
+    const app = await openExchange({ ...stored, api_key: KEY, api_secret: SECRET });
     expect(shown('api_key')).toBe(SECRET_MASK);
     expect(shown('api_secret')).toBe(SECRET_MASK);
 
@@ -153,8 +163,8 @@ describe('exchange credentials', () => {
       autoCapitalize: 'none',
     });
     for (const place of Object.values(everywhere(app))) {
-      expect(place).not.toContain(SECRET);
-      expect(place).not.toContain(KEY);
+      for (const value of [...Object.values(stored), SECRET, KEY])
+        expect(place).not.toContain(value);
     }
     // An empty editor sends nothing.
     fireEvent.press(screen.getByTestId('editor-save'));

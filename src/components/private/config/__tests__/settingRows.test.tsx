@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { REFUSAL_STATUSES } from '../../../../../jest/fakeService';
 import { fullConfig } from '../../../../../fake-service/config';
 import { en } from '../../../../i18n/en';
 import {
@@ -74,7 +75,14 @@ describe('saving a setting', () => {
 
   it.each([
     ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
-    ['a refusal', { kind: 'envelope', status: 400, message: 'Not now.' }, '"Not now."'],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Not now.' },
+          '"Not now."',
+        ] as const,
+    ),
   ] as const)('puts the switch back and says so after %s', async (_label, answer, notice) => {
     service().script('PATCH', '/v1/vessik/:id/config', answer);
     const store = await signedInStore(service);

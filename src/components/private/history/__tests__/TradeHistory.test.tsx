@@ -3,7 +3,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { screenOptions } from '../../../../app/stack';
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -216,7 +216,7 @@ describe('TradeHistory', () => {
   it('sends no request while the vessik id is absent', async () => {
     renderHistory(undefined);
     expect(await screen.findByTestId('trade-history-empty')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle(service());
     expect(requested()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchConfig } from '../../../../actions/configActions';
 import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
@@ -222,22 +222,23 @@ describe('ManualBuy', () => {
   );
 
   it.each<[string, ScriptedAnswer, string]>([
-    [
-      'a 400 refusal shows its message',
-      { kind: 'envelope', status: 400, message: 'Not now.' },
-      'Not now.',
-    ],
-    ['a 404 refusal without a message', { kind: 'envelope', status: 404 }, en.something_went_wrong],
-    [
-      'a 417 refusal with its message',
-      { kind: 'envelope', status: 417, message: 'Exchange busy.' },
-      'Exchange busy.',
-    ],
-    [
-      'a refusal that also holds data',
-      { kind: 'envelope', status: 400, data: 'Placed?' },
-      en.something_went_wrong,
-    ],
+    ...REFUSAL_STATUSES.flatMap((status): [string, ScriptedAnswer, string][] => [
+      [
+        `a ${status} refusal shows its message`,
+        { kind: 'envelope', status, message: 'Not now.' },
+        'Not now.',
+      ],
+      [
+        `a ${status} refusal without a message`,
+        { kind: 'envelope', status },
+        en.something_went_wrong,
+      ],
+      [
+        `a ${status} refusal that also holds data`,
+        { kind: 'envelope', status, data: 'Placed?' },
+        en.something_went_wrong,
+      ],
+    ]),
     [
       'an HTTP error',
       { kind: 'http', code: 500, body: { message: 'boom' } },
@@ -315,7 +316,7 @@ describe('ManualBuy', () => {
     expect(screen.getByTestId('buy-order-button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('buy-order-button'));
     expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
-    await settle();
+    await whenIdle(service());
     expect(orders()).toHaveLength(0);
     expect(['totalAmount', 'totalPrice'].map(value).join(' ')).not.toMatch(/NaN|Infinity/);
   });
@@ -549,7 +550,7 @@ describe('ManualBuy', () => {
     fireEvent.press(screen.getByTestId('buy-order-button'));
     fireEvent.press(screen.getByTestId('confirm-order-cancel'));
     expect(screen.queryByTestId('confirm-order-dialog')).toBeNull();
-    await settle();
+    await whenIdle(service());
     expect(orders()).toHaveLength(0);
   });
 
@@ -574,7 +575,7 @@ describe('ManualBuy', () => {
     renderApp({ initialRoute: 'ManualBuy', store });
     await waitFor(() => expect(store.getState().config.error).toBe(true));
     await chooseCoin('ETH');
-    await settle();
+    await whenIdle(service());
     expect(screen.getByTestId('manual-buy-coin')).toHaveTextContent('ETH');
     expect(value('selectedCoinPrice')).toBe(translate('fill_in_a_price'));
     expect(service().requests.some((r) => r.path.includes('/getmarket'))).toBe(false);
@@ -590,7 +591,7 @@ describe('ManualBuy', () => {
     if (emptyList) store.dispatch({ type: 'FETCH_VESSIKS_SUCCESS', data: [] });
     renderApp({ initialRoute: 'ManualBuy', store });
     await screen.findByTestId('manual-buy-coin-row');
-    await settle();
+    await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(buyEnabled()).toBe(false);
   });

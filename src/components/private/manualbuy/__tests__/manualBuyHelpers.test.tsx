@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import type { ScriptedAnswer } from '../../../../../fake-service/types';
+import { REFUSAL_STATUSES, useFakeService } from '../../../../../jest/fakeService';
 import { encodeForm } from '../../../../actions/formBody';
 import { translate } from '../../../../i18n/translate';
 import type { ConfigState } from '../../../../store/reducers/configReducer';
@@ -320,17 +321,12 @@ describe('fetchCoinPrice', () => {
     expect(ticker.path).toBe('/v1/exchange/bin%2Fance/ticker/A%20B%2FC%3FD');
   });
 
-  it.each<[string, Parameters<ReturnType<typeof service>['script']>[2], string]>([
-    [
-      'a 404 refusal shows its message',
-      { kind: 'envelope', status: 404, message: 'Market not found.' },
+  it.each<[string, ScriptedAnswer, string]>([
+    ...REFUSAL_STATUSES.map((status): [string, ScriptedAnswer, string] => [
+      `a ${status} refusal shows its message`,
+      { kind: 'envelope', status, message: 'Market not found.' },
       'Market not found.',
-    ],
-    [
-      'another refusal shows its message',
-      { kind: 'envelope', status: 417, message: 'Try later.' },
-      'Try later.',
-    ],
+    ]),
     [
       'an HTTP error shows the message of its body',
       { kind: 'http', code: 500, body: { message: 'Exchange down' } },

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { translate } from '../../../../i18n/translate';
@@ -153,7 +153,7 @@ describe('Notifications', () => {
     await waitFor(() => expect(rows()).toHaveLength(8));
     leave();
     await waitFor(async () => expect(await storage.getItem(KEY)).not.toBeNull());
-    await settle();
+    await whenIdle(service());
     expect(pushRequests()).toEqual([]);
   });
 
@@ -172,7 +172,7 @@ describe('Notifications', () => {
     jest.spyOn(storage, 'getItems').mockReturnValue(new Promise(() => undefined));
     await openNotifications();
     leave();
-    await settle();
+    await whenIdle(service());
     expect(pushRequests()).toEqual([]);
     expect(await storage.getItem(KEY)).toBeNull();
   });

@@ -166,7 +166,7 @@ describe('Output', () => {
     );
     await act(async () => {
       screen.getByTestId('signal-list').props.refreshControl.props.onRefresh();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await service().idle();
     });
     expect(requested()).toEqual([]);
   });

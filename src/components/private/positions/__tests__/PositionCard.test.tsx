@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
@@ -208,7 +208,14 @@ describe('the position menu', () => {
   });
 
   it.each([
-    ['a refusal', { kind: 'envelope', status: 400, message: 'Not now.' }, 'Not now.'],
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Not now.' },
+          'Not now.',
+        ] as const,
+    ),
     ['a failure', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
   ] as const)('puts the held marker back after %s and says why', async (_name, answer, notice) => {
     service().script('POST', '/v1/vessik/:id/position/hold/:positionId', answer);
@@ -244,7 +251,7 @@ describe('the position menu', () => {
     });
     expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     act(() => alerts.last()!.press('Cancel'));
-    await settle();
+    await whenIdle(service());
     expect(shownNotice()).toBe(translate('canceled_operation'));
     expect(requestsTo(/\/position\//)).toEqual([]);
 
@@ -340,25 +347,28 @@ describe('the position menu', () => {
     expect(requestsTo(/\/position\/sell\//)).toHaveLength(1);
   });
 
-  it('shows a refusal message rather than the data', async () => {
-    service().script('POST', '/v1/vessik/:id/position/split/:positionId', {
-      kind: 'envelope',
-      status: 400,
-      message: 'This position is too small to split.',
-      data: 'ignored',
-    });
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
-    act(() => longPress().choose(translate('split_position')));
-    act(() => alerts.last()!.press('Ok'));
-    await waitFor(() => expect(shownNotice()).toBe('This position is too small to split.'));
-  });
+  it.each(REFUSAL_STATUSES)(
+    'shows a refusal message rather than the data (status %p)',
+    async (status) => {
+      service().script('POST', '/v1/vessik/:id/position/split/:positionId', {
+        kind: 'envelope',
+        status,
+        message: 'This position is too small to split.',
+        data: 'ignored',
+      });
+      renderCard({
+        position: openPosition(),
+        type: 'position',
+        lastValue: 110,
+        botId: 4101,
+        accessToken: token(),
+        lastItem: 0,
+      });
+      act(() => longPress().choose(translate('split_position')));
+      act(() => alerts.last()!.press('Ok'));
+      await waitFor(() => expect(shownNotice()).toBe('This position is too small to split.'));
+    },
+  );
 });
 
 describe('onLongPressedPosition', () => {
@@ -460,10 +470,10 @@ describe('the order menu', () => {
       open_time: 0,
     };
     renderCard({ position: order, type: 'order', botId: 4101, lastItem: 0 });
-    await settle();
+    await whenIdle(service());
     fireEvent(screen.getByTestId('order-item-4101300'), 'longPress');
     act(() => actionSheets.last()!.choose(translate('cancel')));
-    await settle();
+    await whenIdle(service());
     expect(requestsTo(/\/order/)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { updateActiveVessikSuccess } from '../../../../actions/vessikActions';
@@ -24,9 +24,6 @@ async function openPositions(stored: Record<string, string> = {}) {
   await screen.findByTestId('positions-tab-bar');
   return app;
 }
-
-/** Lets the mount steps that nothing on screen waits for run to their end. */
-const settle = (ms = 150) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const vessikRecord = (over: Record<string, unknown>) => ({
   id: 4101,
@@ -243,7 +240,7 @@ describe('push registration at each mount', () => {
   ])('%s', async (_name, stored, expected) => {
     await openPositions(stored);
     await waitFor(() => expect(storage.getItem('countStartApp')).resolves.toBe('2'));
-    await settle();
+    await whenIdle(service());
     expect(push()).toEqual(expected);
     for (const r of service().requests.filter((q) => /notifications/.test(q.path))) {
       expect(r.headers['access-token']).toBe(token());
@@ -254,7 +251,7 @@ describe('push registration at each mount', () => {
     service().script('GET', '/v1/user', { kind: 'http', code: 500 });
     await openPositions({ deviceId: 'dev-1', countStartApp: '20' });
     await waitFor(() => expect(requested()).toContain('GET /v1/user'));
-    await settle();
+    await whenIdle(service());
     expect(push()).toEqual([]);
     expect(alerts.last()).toBeUndefined();
     expect(await storage.getItem('countStartApp')).toBe('20');
@@ -342,7 +339,7 @@ describe('Positions after a failed vessik list', () => {
       await screen.findByTestId('more-screen');
       fireEvent.press(screen.getByTestId('footer-Positions'));
       await screen.findByTestId('positions-tab-bar');
-      await settle();
+      await whenIdle(service());
       expect(listLoads()).toHaveLength(2);
     },
   );

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { renderApp } from '../../../../../jest/renderApp';
 import { AppTree } from '../../../../app/AppTree';
@@ -214,7 +214,7 @@ describe('Stats', () => {
       store.dispatch(updateActiveVessik(token(), other!.id));
     });
     await waitFor(() => expect(activeId(store)).toBe(other!.id));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await whenIdle(service());
     expect(requested().filter((r) => r.endsWith('/stats'))).toHaveLength(1);
     expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
   });

@@ -160,7 +160,11 @@ describe('the statistics sections', () => {
 });
 
 describe('BuysAndSellsChart', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draws a bar per item of the week in its colour, with the day labels and the axis', () => {
+    // The chart shows the week up to today: a fixed clock keeps the data on the same days.
+    jest.useFakeTimers({ now: Date.UTC(2026, 2, 11, 12) });
     const now = Date.now();
     const stats: VessikStats = {
       buysandsells: [

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { settle } from '../../../../actions/__fixtures__/recordingStore';
 import { getVessiksSuccess, setActiveVessikSuccess } from '../../../../actions/vessikActions';
@@ -154,7 +154,7 @@ describe('ChangeVessik: choosing a vessik', () => {
   it('does nothing for the active row', async () => {
     const { types } = await openChangeVessik();
     fireEvent.press(row(0));
-    await settle();
+    await whenIdle(service());
     expect(types()).toEqual([]);
     expect(requested(service())).toEqual([]);
   });

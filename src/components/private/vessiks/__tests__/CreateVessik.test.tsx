@@ -4,7 +4,7 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fetch } from 'undici';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { createVessikInstance } from '../../../../actions/vessikActions';
@@ -71,7 +71,7 @@ describe('CreateVessik', () => {
     expect(saveButton().props.accessibilityState).toEqual({ disabled });
     if (disabled) {
       fireEvent.press(saveButton());
-      await settle();
+      await whenIdle(service());
       expect(requested(service())).toEqual([]);
     }
   });
@@ -205,7 +205,7 @@ describe('CreateVessik', () => {
     });
     expect(await screen.findByTestId('vessik-strip')).toBeTruthy();
     await waitFor(() => expect(store.getState().vessiks.vessiks).toHaveLength(4));
-    await settle(400);
+    await whenIdle(service());
     expect(requested(service()).filter((r) => r === 'POST /v1/vessik/')).toEqual([
       'POST /v1/vessik/',
     ]);
@@ -218,7 +218,7 @@ describe('CreateVessik', () => {
     typeName('Never mind');
     fireEvent.press(screen.getByTestId('create-vessik-cancel'));
     expect(await screen.findByTestId('vessik-strip')).toBeTruthy();
-    await settle();
+    await whenIdle(service());
     expect(requested(service())).toEqual([]);
   });
 });

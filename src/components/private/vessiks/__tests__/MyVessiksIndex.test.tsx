@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { vessikAccountSeeds } from '../../../../../fake-service/seedVessikAccounts';
+import type { ScriptedAnswer } from '../../../../../fake-service/types';
 import { settle, shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { fetchPositions } from '../../../../actions/positionActions';
 import {
@@ -152,7 +153,7 @@ describe('MyVessiksIndex: changing the active vessik', () => {
   it('does nothing for the avatar of the active vessik', async () => {
     const { actions } = await openList();
     fireEvent.press(screen.getByTestId('vessik-avatar-4101'));
-    await settle();
+    await whenIdle(service());
     expect(actions).toEqual([]);
     expect(requested(service())).toEqual([]);
   });
@@ -238,12 +239,15 @@ describe('MyVessiksIndex: the switches', () => {
     expect(shownNotice()).toBeNull();
   });
 
-  it.each([
-    [
-      'a refusal',
-      { kind: 'envelope', status: 400, message: 'Buying is locked' } as const,
-      '"Buying is locked"',
-    ],
+  it.each<[string, ScriptedAnswer, string]>([
+    ...REFUSAL_STATUSES.map(
+      (status) =>
+        [
+          `a refusal (status ${status})`,
+          { kind: 'envelope', status, message: 'Buying is locked' },
+          '"Buying is locked"',
+        ] satisfies [string, ScriptedAnswer, string],
+    ),
     [
       'a failed request',
       { kind: 'http', code: 500 } as const,
@@ -303,7 +307,7 @@ describe('MyVessiksIndex: deleting', () => {
       [translate('confirm'), undefined],
     ]);
     act(() => question?.press(translate('cancel')));
-    await settle();
+    await whenIdle(service());
     expect(requested(service())).toEqual([]);
   });
 
@@ -312,7 +316,7 @@ describe('MyVessiksIndex: deleting', () => {
     fireEvent.press(screen.getByTestId('vessik-delete'));
     act(() => alerts.last()?.press(translate('confirm')));
     await waitFor(() => expect(store.getState().vessiks.vessiks).toHaveLength(2));
-    await settle();
+    await whenIdle(service());
     expect(screen.queryByTestId('vessik-avatar-4101')).toBeNull();
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101', 'GET /v1/vessik/']);
     expect(service().requests[0].headers['access-token']).toBe(demoToken());

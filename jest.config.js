@@ -14,6 +14,6 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/.bench/'],
   modulePathIgnorePatterns: ['<rootDir>/.bench/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-toast-message|react-native-tab-view|react-native-pager-view|i18n-js|make-plural|d3-.*|internmap|react-redux|redux|redux-thunk|@bugsnag/.*|lottie-react-native)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|react-native-svg|react-native-toast-message|react-native-tab-view|react-native-pager-view|d3-.*|internmap|react-redux|redux|redux-thunk|@bugsnag/.*|lottie-react-native)',
   ],
 };

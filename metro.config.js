@@ -13,33 +13,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// On web, @react-navigation/stack's InteractionManager module is served by a named-import stand-in
-// (see the file), so the web bundle carries only the parts of react-native-web the app uses.
+// The web export's first load: `__common` out of the page, and the first screen's two faces
+// (`FIRST_SCREEN` in src/app/fontLoading.ts) preloaded (see the file).
 const path = require('node:path');
+const { withFirstLoad } = require('./scripts/metro/firstLoad');
 
-const stackInteractionManager = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
-const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolve = resolveRequest ?? context.resolveRequest;
-  const resolution = resolve(context, moduleName, platform);
-  if (
-    platform === 'web' &&
-    resolution.type === 'sourceFile' &&
-    resolution.filePath.endsWith(stackInteractionManager)
-  ) {
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts', 'metro', 'InteractionManager.js'),
-    };
-  }
-  return resolution;
-};
+withFirstLoad(config, {
+  projectRoot: __dirname,
+  preloadFonts: ['SourceSansPro-Regular.woff2', 'SourceSansPro-Light.woff2'].map((file) =>
+    path.join(__dirname, 'src', 'assets', 'fonts', file),
+  ),
+});
 
 module.exports = config;

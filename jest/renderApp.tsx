@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTree } from '../src/app/AppTree';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
@@ -41,4 +41,14 @@ export function renderApp({ initialRoute, initialParams, store, language, dark }
     />,
   );
   return { ...result, store: appStore, navigationRef };
+}
+
+/**
+ * `renderApp`, resolving once the first screen is drawn: a screen whose code loads lazily shows
+ * a bare page first.
+ */
+export async function renderLoadedApp(options: Options = {}) {
+  const app = renderApp(options);
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-fallback')).toBeNull());
+  return app;
 }

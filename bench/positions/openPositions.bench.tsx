@@ -6,13 +6,18 @@
  * list shows them (by profit), sorted outside its timing; the list sorts them itself. Reports, per tick, the rows that drew again and the
  * median time per tick of both lists, and their ratio. Run with `npm run bench:positions`.
  */
+import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { memo, type ComponentProps } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { OpenPositions } from '../../src/components/private/positions/OpenPositions';
-import type { TickerHolder, TickerMap } from '../../src/components/private/positions/tickers';
+import {
+  publishTickers,
+  type TickerHolder,
+  type TickerMap,
+} from '../../src/components/private/positions/tickers';
 import { sortPositionsByProfit } from '../../src/components/private/positions/positionSorters';
 import type { PositionsNavigation } from '../../src/components/private/positions/positionTabTypes';
 import { setI18nConfig } from '../../src/i18n/translate';
@@ -117,12 +122,15 @@ it('open positions list against a bare FlatList', async () => {
   const holder: TickerHolder = { data: { ...map } };
   const ours = render(
     <Provider store={store}>
-      <OpenPositions
-        vessikId={8801}
-        binanceTickers={holder}
-        tickerType="last"
-        navigation={navigation}
-      />
+      {/* `as never`: the list asks its screen's navigation only whether it is in front. */}
+      <NavigationContext.Provider value={navigation as never}>
+        <OpenPositions
+          vessikId={8801}
+          binanceTickers={holder}
+          tickerType="last"
+          navigation={navigation}
+        />
+      </NavigationContext.Provider>
     </Provider>,
   );
   const bare = render(<BareList rows={sortPositionsByProfit(poll(), map)} map={{ ...map }} />);
@@ -144,7 +152,7 @@ it('open positions list against a bare FlatList', async () => {
     drawn.rows = 0;
     let start = process.hrtime.bigint();
     act(() => {
-      holder.data = next;
+      publishTickers(holder, next);
       store.dispatch({ type: POLLING_POSITIONS });
       store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data });
     });

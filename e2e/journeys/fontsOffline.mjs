@@ -51,7 +51,16 @@ export const journeys = [
         (states) => FIRST_SCREEN.every((family) => states[family] === 'loaded'),
         'every face loaded',
       );
-      assert.equal(fetched.length, FIRST_SCREEN.length, 'each file was fetched once more');
+      // Every file that failed offline is fetched once more, the first screen's among them (the
+      // page loads the other faces at start too, so they failed and come again as well).
+      assert.equal(new Set(fetched).size, fetched.length, 'no file was fetched twice');
+      for (const family of FIRST_SCREEN) {
+        const file = new RegExp(`/${family}\\.[0-9a-f]+\\.(woff2|ttf)$`, 'i');
+        assert.ok(
+          fetched.some((url) => file.test(new URL(url).pathname)),
+          `${family} was fetched once more`,
+        );
+      }
 
       await signInToPositions(page, app, service);
       const label = page.getByTestId('footer-Positions').getByText(/./).first();

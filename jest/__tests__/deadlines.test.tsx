@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../fakeService';
-import { renderApp } from '../renderApp';
+import { renderLoadedApp } from '../renderApp';
 
 const fake = useFakeService();
 
@@ -12,7 +12,7 @@ const SLOW_ANSWER_MS = 1500;
 describe('waiting for the fake service', () => {
   it('a slow round trip still reaches the screen within the deadlines of a test', async () => {
     fake().script('GET', '/v1/user/validatetwofactor', { kind: 'delay', ms: SLOW_ANSWER_MS });
-    const app = renderApp({
+    const app = await renderLoadedApp({
       initialRoute: 'TwoFactorAuthentication',
       initialParams: { accessToken: fake().demo.twoFactor.token, first_login: false },
     });

@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import {
   NavigationContainer,
   type InitialState,
@@ -8,12 +7,14 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '../components/shared/renderToast';
+import { firstScreenShown } from '../components/shared/firstScreen';
+import { ActionSheetRoot } from '../platform/actionSheet';
 import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { ShellFrame } from './ShellFrame';
+import { ToastRoot } from './ToastRoot';
 import type { RootStackParamList } from '../navigation/routes';
 
 // Value editors hand their value back through a callback parameter; the app never persists the
@@ -36,7 +37,7 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ActionSheetProvider>
+        <ActionSheetRoot loadAfter={firstScreenShown}>
           <Provider store={store}>
             <View
               testID="app-root"
@@ -48,9 +49,9 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
                 </NavigationContainer>
               </ShellFrame>
             </View>
-            <ToastHost />
+            <ToastRoot />
           </Provider>
-        </ActionSheetProvider>
+        </ActionSheetRoot>
       </SafeAreaProvider>
     </GestureRoot>
   );

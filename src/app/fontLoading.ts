@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { FontSource } from 'expo-font';
 
 import { fontFiles } from '../assets/fonts';
+import { firstScreenShown } from '../components/shared/firstScreen';
 import { fonts } from '../platform/fonts';
 import { FONTS, type FontFamily } from '../theme/fonts';
 import { logger } from '../platform/log/logger';
@@ -16,8 +16,9 @@ type FontLoading = {
   rest: Promise<void>;
   /**
    * Settles once the icon font is loaded, or failed to load. Nothing waits for it (an icon loads
-   * its font itself when drawn); loading it here too declares it before the first icon is drawn
-   * and has a failed load tried again.
+   * its font itself when drawn); loading it here too declares it early and has a failed load
+   * tried again. It starts once the first screen is drawn: the icon set and its large font file
+   * then never compete with the first screen, which the web build draws without icons.
    */
   icons: Promise<void>;
 };
@@ -48,7 +49,8 @@ function loadFaces(families: readonly FontFamily[], what: string): Promise<void>
 
 /**
  * Starts loading the font files, once per run: the first screen's faces and, side by side, the
- * rest and the icon font. Called as the code starts, so the files load while start-up reads the preferences.
+ * rest, and the icon font after the first screen. Called as the code starts, so the files load
+ * while start-up reads the preferences.
  */
 export function startFontLoading(): FontLoading {
   started ??= {
@@ -57,7 +59,12 @@ export function startFontLoading(): FontLoading {
       Object.values(FONTS).filter((family) => !FIRST_SCREEN.includes(family)),
       'other',
     ),
-    icons: loadFiles(Ionicons.font, 'icon'),
+    icons: firstScreenShown
+      .then(() => import('./iconFont'))
+      .then(
+        (m) => loadFiles(m.iconFont, 'icon'),
+        () => logger.warn('icon fonts failed to load'),
+      ),
   };
   return started;
 }

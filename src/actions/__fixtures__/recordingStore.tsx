@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ToastHost } from '../../components/shared/renderToast';
+import { ToastHost } from '../../components/shared/ToastHost';
 import { setI18nConfig } from '../../i18n/translate';
 import { configureStore } from '../../store/configureStore';
 import type { Vessik } from '../../store/records';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import App, { navigationRef } from '../../../App';
@@ -25,11 +25,11 @@ it('the first screen waits for its own faces only; a later screen waits for the 
   }
   const Later = lazyScreen(async () => LaterScreen);
 
+  const loadedSets = () => fontsMock.load.mock.calls.map(([files]) => Object.keys(files).sort());
   render(<App />);
-  expect(fontsMock.load.mock.calls.map(([files]) => Object.keys(files).sort())).toEqual([
+  expect(loadedSets()).toEqual([
     ['SourceSansPro-Light', 'SourceSansPro-Regular'],
     ['SourceSansPro-It', 'SourceSansPro-Semibold'],
-    ['ionicons'],
   ]);
   await act(async () => undefined);
   expect(screen.getByTestId('app-loading')).toBeTruthy();
@@ -37,6 +37,9 @@ it('the first screen waits for its own faces only; a later screen waits for the 
   await act(async () => firstScreen.resolve());
   expect(await screen.findByTestId('login-username')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+  // The icon font follows the first screen.
+  await waitFor(() => expect(loadedSets()).toContainEqual(['ionicons']));
+  expect(loadedSets()).toHaveLength(3);
 
   const later = render(<Later />);
   await act(async () => undefined);

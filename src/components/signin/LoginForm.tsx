@@ -12,7 +12,7 @@ import { AuthPage } from './AuthPage';
 import { ProgressSlot } from './ProgressSlot';
 import { LoginFooterLinks } from './LoginFooterLinks';
 import { SubmitArrowButton } from './SubmitArrowButton';
-import { submitLogin, type LoginFormChanges } from './submitLogin';
+import type { LoginFormChanges } from './submitLogin';
 import { useBusyFlag } from './useBusyFlag';
 
 export const UNLOCK_REASON = 'Securely unlock your Stelvorin account';
@@ -83,8 +83,15 @@ export function LoginForm({ navigation }: Props) {
   const canSubmit = username !== '' && password !== '' && !loading;
   // The arrow button and the password field's return key sign in under the same rule.
   // One sign-in at a time: a press while one runs does nothing.
+  // The sign-in code and its HTTP client load at the first press; the form is busy from the press
+  // on, so a press while they load does nothing either.
   const submit = () => {
-    if (canSubmit && !isBusy()) submitLogin(stateHandler, username, password, navigation);
+    if (!canSubmit || isBusy()) return;
+    setBusy(true);
+    import('./submitLogin').then(
+      (m) => m.submitLogin(stateHandler, username, password, navigation),
+      () => stateHandler({ error: translate('something_went_wrong'), loading: false }),
+    );
   };
 
   return (

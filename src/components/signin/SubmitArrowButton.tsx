@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { authColors, authFormStyles } from './authFormStyles';
+import { ForwardArrow } from './ForwardArrow';
 
 type Props = { enabled: boolean; onPress: () => void; testID?: string };
 
@@ -16,7 +16,7 @@ export function SubmitArrowButton({ enabled, onPress, testID = 'submit' }: Props
       onPress={onPress}
       style={[authFormStyles.submitButton, !enabled && authFormStyles.disabled]}
     >
-      <Ionicons name="arrow-forward" size={24} color={authColors.white} />
+      <ForwardArrow color={authColors.white} />
     </Pressable>
   );
 }

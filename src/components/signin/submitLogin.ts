@@ -13,6 +13,7 @@ import { storage } from '../../platform/storage/storage';
 import type { ProfileRecord } from '../../store/records';
 import { isTruthy } from '../shared/numbers';
 import { runningPlatform } from './packageManifest';
+import { STORAGE_FAILED_TEXT } from './storageFailedText';
 import { tokenRequestHeaders } from './tokenRequestHeaders';
 
 /** The body of a granted token request. */
@@ -29,7 +30,6 @@ export type LoginStateHandler = (changes: LoginFormChanges) => void;
 
 export const LOGIN_REFUSED_TEXT =
   'Username and password do not match or you do not have an (activated) account yet.';
-export const STORAGE_FAILED_TEXT = 'Something went wrong';
 
 // The app's own failure texts of a user request; the HTTP client's messages are shown as they are.
 export const USER_ANSWER_UNREADABLE_TEXT =

@@ -6,7 +6,7 @@ import { sessionlessSignal } from '../../session/session';
 import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
-import { STORAGE_FAILED_TEXT } from './submitLogin';
+import { STORAGE_FAILED_TEXT } from './storageFailedText';
 
 export type TwoFactorChanges = { loading?: boolean; error?: string };
 

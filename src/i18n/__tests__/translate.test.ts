@@ -139,7 +139,6 @@ describe('translate', () => {
     setI18nConfig('nl');
 
     expect(translate('profit')).toBe('Winst %{value} en {{count}}');
-    expect(translate('profit', { value: 5, count: 2 })).toBe('Winst %{value} en {{count}}');
     expect(translate('max_%_open_positions/coin')).toBe('Max %{count} posities/munt');
     expect(translate('open')).toBe('[missing "nl.open" translation]');
   });

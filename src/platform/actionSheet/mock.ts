@@ -1,4 +1,4 @@
-import type { SheetRequest, ShowSheet } from './types';
+import type { ActionSheetRootProps, SheetRequest, ShowSheet } from './types';
 
 /** A sheet the code under test showed; `choose` acts as the user's tap on an option. */
 export type ShownSheet = SheetRequest & { choose(option: string): void; dismiss(): void };
@@ -31,3 +31,8 @@ export const actionSheets = {
     shown.length = 0;
   },
 };
+
+// Jest stand-in of the root: the recorded sheets need no host.
+export function ActionSheetRoot({ children }: ActionSheetRootProps) {
+  return children;
+}

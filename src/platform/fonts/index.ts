@@ -1,60 +1,53 @@
-import * as Font from 'expo-font';
+import type { FontSource } from 'expo-font';
 
 import type { Fonts } from './types';
 
-/** A family name as the style sheets and the browser give it, without the quotes. */
-function unquoted(name: string): string {
-  return name.trim().replace(/^(["'])(.*)\1$/, '$2');
+/** The families whose face has loaded in this page. */
+const loaded = new Set<string>();
+/** The loads under way, by family, so a second request waits for the first. */
+const loading = new Map<string, Promise<void>>();
+
+function urlOf(family: string, source: FontSource): string {
+  const url = typeof source === 'string' ? source : (source as { uri?: unknown } | null)?.uri;
+  if (typeof url !== 'string') throw new Error(`No font file for ${family}`);
+  return url;
 }
 
 /**
- * Whether the family's face failed to download and none of it loaded since. Such a face never
- * loads again by itself, and expo-font counts the family as loaded while its rule is there.
+ * Adds one family's face to the document and fetches its file. A face whose download failed stays
+ * among the document's faces as failed; loading the family again adds a new face, fetched anew.
  */
-function failed(family: string): boolean {
-  let error = false;
-  let loaded = false;
-  document.fonts.forEach((face) => {
-    if (unquoted(face.family) !== family) return;
-    if (face.status === 'error') error = true;
-    if (face.status === 'loaded') loaded = true;
-  });
-  return error && !loaded;
-}
-
-/** The `src` of the family's `@font-face` rule in the page's style sheets. */
-function declaredSource(family: string): string | undefined {
-  for (const sheet of Array.from(document.styleSheets)) {
-    let rules: CSSRuleList;
+function loadFace(family: string, source: FontSource): Promise<void> {
+  const under = loading.get(family);
+  if (under) return under;
+  const load = (async () => {
     try {
-      rules = sheet.cssRules;
-    } catch {
-      continue; // a sheet of another origin cannot be read
+      const face = new FontFace(family, `url(${JSON.stringify(urlOf(family, source))})`);
+      document.fonts.add(face);
+      await face.load();
+      loaded.add(family);
+    } finally {
+      loading.delete(family);
     }
-    for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSFontFaceRule && unquoted(rule.style.fontFamily) === family) {
-        return rule.style.getPropertyValue('src') || undefined;
-      }
-    }
-  }
-  return undefined;
+  })();
+  loading.set(family, load);
+  return load;
 }
 
+/**
+ * The browser's own font loading: each file (a URL in the web build) becomes a face of the
+ * document under its family name. The first screen's files are preloaded by the page, and this
+ * request takes the preloaded copy.
+ */
 export const fonts: Fonts = {
-  load: (files) => Font.loadAsync(files),
-  async reload(files) {
-    if (typeof document === 'undefined' || !document.fonts) return;
+  load: async (files) => {
+    await Promise.all(Object.entries(files).map(([family, source]) => loadFace(family, source)));
+  },
+  reload: async (files) => {
     await Promise.all(
-      Object.keys(files).map(async (family) => {
-        if (!Font.isLoaded(family)) return Font.loadAsync({ [family]: files[family] });
-        const source = failed(family) ? declaredSource(family) : undefined;
-        if (source === undefined) return;
-        // The same file declared once more as a face of its own, which the browser fetches anew
-        // and, once loaded, draws the family's texts with.
-        const face = new FontFace(family, source);
-        document.fonts.add(face);
-        await face.load();
-      }),
+      Object.entries(files)
+        .filter(([family]) => !loaded.has(family))
+        .map(([family, source]) => loadFace(family, source)),
     );
   },
 };

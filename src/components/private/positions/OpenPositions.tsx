@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,27 +22,29 @@ import { theme } from '../../../theme/theme';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
 import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
-import { PositionCard } from './PositionCard';
+import { PositionCard, positionCardPropsEqual, type PositionCardProps } from './PositionCard';
 import type { PositionTabProps } from './positionTabTypes';
 import {
+  createProfitOrder,
   sortPositionsByCurrency,
-  sortPositionsByProfit,
   sortPositionsOnAmount,
   sortPositionsOnBuyTime,
   sortPositionsOnCost,
 } from './positionSorters';
-import { activeExchange, getLastValueOfTicker, refreshTickers, type TickerMap } from './tickers';
+import { activeExchange, refreshTickers, type TickerHolder } from './tickers';
+import { useTickerMap, useTickerPrice } from './useTickerPrice';
 
 export const POLLING_MS = 7000;
 
 type Order = {
   label: CatalogueKey;
-  sort: (list: Position[], map: TickerMap | undefined) => Position[];
+  /** Absent for the profit order, which each list keeps with its own `createProfitOrder`. */
+  sort?: (list: Position[]) => Position[];
 };
 
 /** The orders the picker offers, in its order; the first is the default. */
 const ORDERS: readonly Order[] = [
-  { label: 'profit', sort: sortPositionsByProfit },
+  { label: 'profit' },
   { label: 'currency', sort: sortPositionsByCurrency },
   { label: 'cost', sort: sortPositionsOnCost },
   { label: 'age', sort: sortPositionsOnBuyTime },
@@ -139,7 +141,7 @@ export function OpenPositions({
     void refreshTickers(binanceTickers, exchange).finally(() => setPullToRefresh(false));
   }, [binanceTickers, dispatch, store, token, vessikId]);
 
-  const openPicker = () => {
+  const openPicker = useCallback(() => {
     const options = [...ORDERS.map((o) => translate(o.label)), translate('cancel')];
     showSheet(
       { title: translate('order_open_positions'), options, cancelButtonIndex: ORDERS.length },
@@ -147,37 +149,55 @@ export function OpenPositions({
         if (index !== undefined && index < ORDERS.length) setSelected(ORDERS[index].label);
       },
     );
-  };
+  }, [showSheet]);
+  // Drawn again only when the order changes, not with each tick's prices.
+  const picker = useMemo(
+    () => (
+      <Pressable testID="sort-picker" onPress={openPicker} style={styles.picker}>
+        <Text style={[styles.pickerText, { color: theme.TEXT_COLORS.textColor }]}>
+          {`${translate(selected)} `}
+          <Ionicons name="chevron-down" size={15} color={theme.TEXT_COLORS.textColor} />
+        </Text>
+      </Pressable>
+    ),
+    [openPicker, selected],
+  );
 
   const list: Position[] = Array.isArray(positions) ? positions : EMPTY;
-  const map = binanceTickers.data;
   const count = list.length;
-  // Sorted anew for each new list, map or order; a redraw for anything else reuses the order.
+  const order = ORDERS.find((o) => o.label === selected) ?? ORDERS[0];
+  // Only the profit order follows the prices; the cards read their own.
+  const map = useTickerMap(binanceTickers);
+  const [profitOrder] = useState(createProfitOrder);
   const rows = useMemo(
-    () => (ORDERS.find((o) => o.label === selected) ?? ORDERS[0]).sort(list, map),
-    [list, map, selected],
+    // The other orders reorder the slice's own list in place: a copy tells the list it moved.
+    () => (order.sort ? [...order.sort(list)] : profitOrder(list, map)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new map sorts only the profit order
+    [list, order, profitOrder, order.sort ? undefined : map],
   );
   const botId: Id | undefined = vessikId ?? storeVessikId;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: Position; index: number }) =>
-      map ? (
-        <PositionCard
-          position={item}
-          type="position"
-          lastValue={getLastValueOfTicker(item, map, tickerType)}
-          accessToken={token}
-          botId={botId}
-          // Against the slice's count: under the profit order, with rows left out, no row is last.
-          lastItem={index === count - 1 ? 1 : 0}
-        />
-      ) : null,
-    [map, tickerType, token, botId, count],
+    ({ item, index }: { item: Position; index: number }) => (
+      <OpenPositionRow
+        position={item}
+        holder={binanceTickers}
+        tickerType={tickerType}
+        accessToken={token}
+        botId={botId}
+        // Against the slice's count: under the profit order, with rows left out, no row is last.
+        lastItem={index === count - 1 ? 1 : 0}
+      />
+    ),
+    [binanceTickers, tickerType, token, botId, count],
+  );
+  const refresh = useMemo(
+    () => <RefreshControl refreshing={pullToRefresh} onRefresh={onRefresh} />,
+    [pullToRefresh, onRefresh],
   );
 
   if (isFetching) return <LoadingPlaceholders />;
 
-  const refresh = <RefreshControl refreshing={pullToRefresh} onRefresh={onRefresh} />;
   if (count === 0) {
     return (
       <ScrollView testID="open-positions-empty" refreshControl={refresh}>
@@ -194,12 +214,7 @@ export function OpenPositions({
 
   return (
     <>
-      <Pressable testID="sort-picker" onPress={openPicker} style={styles.picker}>
-        <Text style={[styles.pickerText, { color: theme.TEXT_COLORS.textColor }]}>
-          {`${translate(selected)} `}
-          <Ionicons name="chevron-down" size={15} color={theme.TEXT_COLORS.textColor} />
-        </Text>
-      </Pressable>
+      {picker}
       <FlatList
         testID="open-positions-list"
         data={rows}
@@ -211,6 +226,38 @@ export function OpenPositions({
       />
     </>
   );
+}
+
+type RowProps = {
+  position: Position;
+  holder: TickerHolder;
+  tickerType: string | undefined;
+  accessToken: string;
+  botId: Id | undefined;
+  lastItem: 0 | 1;
+};
+
+/**
+ * One open position, valued at its market's current price, which it reads from the holder itself:
+ * a new map redraws only the rows whose price moved, and a tick whose positions request failed
+ * still shows the new prices. Nothing is drawn while the holder has no map.
+ */
+const OpenPositionRow = memo(
+  function OpenPositionRow({ holder, tickerType, ...card }: RowProps) {
+    const lastValue = useTickerPrice(holder, card.position.pair, tickerType);
+    return lastValue === undefined ? null : (
+      <PositionCard {...card} type="position" lastValue={lastValue} />
+    );
+  },
+  // A poll brings every record anew: a row whose record holds the same values stays as it is.
+  (a, b) =>
+    a.holder === b.holder &&
+    a.tickerType === b.tickerType &&
+    positionCardPropsEqual(cardOf(a), cardOf(b)),
+);
+
+function cardOf({ holder: _holder, tickerType: _type, ...card }: RowProps): PositionCardProps {
+  return { ...card, type: 'position' };
 }
 
 const keyOf = (position: Position) => String(position.id);

@@ -1,4 +1,4 @@
-import type { Decimal, Position } from '../../../store/records';
+import type { Decimal, Id, Position } from '../../../store/records';
 import { percentChange, toNumber } from '../../shared/numbers';
 import type { TickerMap } from './tickers';
 
@@ -36,22 +36,40 @@ export function sortPositionsByCurrency(list: Position[]): Position[] {
   return list.sort((a, b) => String(a.pair ?? '').localeCompare(String(b.pair ?? '')));
 }
 
-/**
- * Profits by price and rate, kept across polls: between two polls only a few prices move, so
- * most rows of a long list find their profit here instead of formatting it anew.
- */
-const profits = new Map<string, number>();
-const PROFITS_KEPT = 8192;
+/** One row's place in the profit order. */
+type Ranked = {
+  position: Position;
+  /** The profit, 0 for an unreadable one (`unreadable` set). */
+  profit: number;
+  unreadable: boolean;
+  /** The row's place in the given list, which orders equal profits. */
+  index: number;
+};
 
-function profitOf(last: unknown, rate: unknown): number {
-  const key = `${typeof last}:${String(last)}|${typeof rate}:${String(rate)}`;
-  let profit = profits.get(key);
-  if (profit === undefined) {
-    profit = toNumber(percentChange(last as Decimal, rate as Decimal));
-    if (profits.size >= PROFITS_KEPT) profits.clear();
-    profits.set(key, profit);
-  }
-  return profit;
+/** A row's place kept by position id across polls, with the price and rate of its profit. */
+type Slot = Ranked & {
+  last: unknown;
+  rate: unknown;
+  /** The call that last saw the row. */ seen: number;
+};
+
+/**
+ * Highest profit first; unreadable profits after every readable one; equal profits in the order
+ * of the given list. A total order, so any sort under it gives the one same result.
+ */
+function byProfit(a: Ranked, b: Ranked): number {
+  if (a.unreadable !== b.unreadable) return a.unreadable ? 1 : -1;
+  if (a.profit !== b.profit) return a.profit < b.profit ? 1 : -1;
+  return a.index - b.index;
+}
+
+/**
+ * The change of the ticker's `last` against the position's `rate`, rounded to 2 decimals as the
+ * card shows it, so profits that round alike count as equal.
+ */
+function profitOf(last: unknown, rate: Decimal): Pick<Ranked, 'profit' | 'unreadable'> {
+  const profit = toNumber(percentChange(last as Decimal, rate));
+  return Number.isNaN(profit) ? { profit: 0, unreadable: true } : { profit, unreadable: false };
 }
 
 /**
@@ -62,15 +80,101 @@ function profitOf(last: unknown, rate: unknown): number {
  */
 export function sortPositionsByProfit(list: readonly Position[], map: TickerMap | undefined) {
   if (!map) return [];
-  const kept: { position: Position; profit: number }[] = [];
-  const unreadable: Position[] = [];
-  for (const position of list) {
+  const ranked: Ranked[] = [];
+  list.forEach((position, index) => {
     const ticker = map[position.pair];
-    if (!ticker) continue;
-    const profit = profitOf(ticker.last, position.rate);
-    if (Number.isNaN(profit)) unreadable.push(position);
-    else kept.push({ position, profit });
+    if (ticker) ranked.push({ position, index, ...profitOf(ticker.last, position.rate) });
+  });
+  return ranked.sort(byProfit).map((r) => r.position);
+}
+
+/** Above this many moved profits a full sort is cheaper than moving each row to its place. */
+const FEW_MOVED = 32;
+
+/**
+ * The order of `sortPositionsByProfit` for one list across polls, at a fraction of its cost. Each
+ * position's profit is kept by its id with the price and rate it came from, and worked out again
+ * only when one of them changes. Each call starts from the order the previous call left and moves
+ * only the rows whose profit changed or that came anew, so with no profit changed nothing is
+ * sorted; a call with the list and map of the previous one gives back the previous result itself.
+ */
+export function createProfitOrder() {
+  const slots = new Map<Id, Slot>();
+  let call = 0;
+  let previous:
+    { list: readonly Position[]; map: TickerMap; order: Slot[]; rows: Position[] } | undefined;
+
+  return function profitOrder(list: readonly Position[], map: TickerMap | undefined): Position[] {
+    if (!map) {
+      previous = undefined;
+      return [];
+    }
+    if (previous && previous.list === list && previous.map === map) return previous.rows;
+    call += 1;
+    let moved = 0;
+    let listed = 0;
+    let twice = false;
+    const added: Slot[] = [];
+    list.forEach((position, index) => {
+      const ticker = map[position.pair];
+      if (!ticker) return;
+      listed += 1;
+      let slot = slots.get(position.id);
+      if (slot === undefined) {
+        slot = { position, index, profit: 0, unreadable: true, last: {}, rate: {}, seen: -1 };
+        slots.set(position.id, slot);
+      }
+      if (slot.seen === call) twice = true;
+      else if (slot.seen !== call - 1) added.push(slot);
+      slot.position = position;
+      slot.index = index;
+      slot.seen = call;
+      if (!Object.is(slot.last, ticker.last) || !Object.is(slot.rate, position.rate)) {
+        const next = profitOf(ticker.last, position.rate);
+        if (next.profit !== slot.profit || next.unreadable !== slot.unreadable) moved += 1;
+        Object.assign(slot, next, { last: ticker.last, rate: position.rate });
+      }
+    });
+    if (slots.size > 2 * listed + 64) {
+      for (const [id, slot] of slots) if (slot.seen !== call) slots.delete(id);
+    }
+    if (twice) {
+      // Two rows with one id have no place of their own in a kept order.
+      previous = undefined;
+      return sortPositionsByProfit(list, map);
+    }
+
+    let order: Slot[];
+    if (previous === undefined || added.length + moved > FEW_MOVED) {
+      order = [];
+      for (const position of list) {
+        const slot = slots.get(position.id);
+        if (slot !== undefined && slot.seen === call) order.push(slot);
+      }
+      order.sort(byProfit);
+    } else {
+      // The previous order without the rows gone and with the new rows at its end, then each row
+      // out of place moved to its place: with no profit changed and the list in its old order,
+      // nothing moves.
+      order = previous.order.filter((slot) => slot.seen === call);
+      order.push(...added);
+      insertionSort(order, byProfit);
+    }
+    const rows = order.map((slot) => slot.position);
+    previous = { list, map, order, rows };
+    return rows;
+  };
+}
+
+/** Sorts in place; a list nearly in order costs about one comparison per element. */
+function insertionSort<T>(list: T[], compare: (a: T, b: T) => number): void {
+  for (let i = 1; i < list.length; i++) {
+    const item = list[i];
+    let j = i - 1;
+    while (j >= 0 && compare(list[j], item) > 0) {
+      list[j + 1] = list[j];
+      j -= 1;
+    }
+    list[j + 1] = item;
   }
-  kept.sort((a, b) => (a.profit === b.profit ? 0 : a.profit < b.profit ? 1 : -1));
-  return [...kept.map((k) => k.position), ...unreadable];
 }

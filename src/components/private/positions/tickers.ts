@@ -56,19 +56,47 @@ export function requestTickers(exchange: string): Promise<TickerHolder> {
   }));
 }
 
+const readers = new WeakMap<TickerHolder, Set<() => void>>();
+
+/**
+ * Calls `reader` after each new map put into `holder` through `publishTickers`, until the returned
+ * operation is called. The cards and the open positions list read their prices this way, so new
+ * prices reach them whether or not the positions answer of the same tick changed anything.
+ */
+export function subscribeTickers(holder: TickerHolder, reader: () => void): () => void {
+  let set = readers.get(holder);
+  if (set === undefined) {
+    set = new Set();
+    readers.set(holder, set);
+  }
+  const own = set;
+  own.add(reader);
+  return () => {
+    own.delete(reader);
+  };
+}
+
+/** Puts `map` into the shared holder, in place, and tells every reader of the holder. */
+export function publishTickers(holder: TickerHolder, map: TickerMap): void {
+  holder.data = map;
+  readers.get(holder)?.forEach((reader) => reader());
+}
+
 /**
  * Loads the exchange's map into the shared holder, in place: the answer's `data`, or an empty
  * map for an answer without one. A failed request leaves the holder as it was; the promise then
  * resolves false and never rejects.
  */
 export async function refreshTickers(holder: TickerHolder, exchange: string): Promise<boolean> {
+  let map: TickerMap;
   try {
     const body = await requestTickers(exchange);
-    holder.data = body.data ?? {};
-    return true;
+    map = body.data ?? {};
   } catch {
     return false;
   }
+  publishTickers(holder, map);
+  return true;
 }
 
 type Priced = { pair?: unknown };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { screenOptions } from '../../../app/AppNavigator';
+import { screenOptions } from '../../../app/stack';
 import { withErrorBoundaries } from '../../../app/screens/screenMap';
 import { setI18nConfig, translate } from '../../../i18n/translate';
 import type { RootStackParamList } from '../../../navigation/routes';

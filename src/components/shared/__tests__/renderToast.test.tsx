@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACCENT, REFUSAL_RED } from '../../../theme/colors';
-import { renderRefusalToast, renderToast, ToastHost } from '../renderToast';
+import { renderRefusalToast, renderToast } from '../renderToast';
+import { ToastHost } from '../ToastHost';
 
 // A notice counts as shown while the default queries, which skip elements hidden from
 // assistive technologies, still find it.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderLoadedApp } from '../../../../jest/renderApp';
 import { settings } from '../../../config/settings';
 import { browser } from '../../../platform/browser';
 
@@ -17,14 +17,14 @@ const CARDS = [
   ['Check out our tutorial videos on trading', '#f6887d', 'videos'],
 ] as const;
 
-function openOnboarding(language?: string) {
-  return renderApp({ initialRoute: 'FirstLogin', language });
+async function openOnboarding(language?: string) {
+  return renderLoadedApp({ initialRoute: 'FirstLogin', language });
 }
 
 beforeEach(() => jest.clearAllMocks());
 
-it('shows its texts and cards in English and in order, whatever the catalogue', () => {
-  openOnboarding('ja');
+it('shows its texts and cards in English and in order, whatever the catalogue', async () => {
+  await openOnboarding('ja');
   expect(screen.getByText('Welcome!')).toBeOnTheScreen();
   expect(screen.getByText("Let's get started")).toBeOnTheScreen();
   CARDS.forEach(([title, color, picture], index) => {
@@ -55,7 +55,7 @@ describe('a card', () => {
     [3, '/tutorials'],
     [4, '/documentation/academy-videos'],
   ])('%i opens %s over the page, from the card and from its button', async (index, page) => {
-    const app = openOnboarding();
+    const app = await openOnboarding();
     fireEvent.press(screen.getByTestId(`onboarding-card-${index}`));
     fireEvent.press(screen.getByTestId(`onboarding-card-${index}-button`));
     await waitFor(() => expect(web.openSheet).toHaveBeenCalledTimes(2));
@@ -67,7 +67,7 @@ describe('a card', () => {
   });
 
   it('0 enters the app without opening a page', async () => {
-    const app = openOnboarding();
+    const app = await openOnboarding();
     fireEvent.press(screen.getByTestId('onboarding-card-0-button'));
     expect(app.navigationRef.getCurrentRoute()?.name).toBe('Positions');
     expect(web.isSheetAvailable).not.toHaveBeenCalled();
@@ -76,7 +76,7 @@ describe('a card', () => {
 
   it('opens its page through the system opener when no sheet is available', async () => {
     web.isSheetAvailable.mockResolvedValueOnce(false);
-    openOnboarding();
+    await openOnboarding();
     fireEvent.press(screen.getByTestId('onboarding-card-2'));
     await waitFor(() =>
       expect(web.openUrl).toHaveBeenCalledWith(`${settings.webHost}/documentation/configuration`),
@@ -86,7 +86,7 @@ describe('a card', () => {
 
   it('falls back to the system opener when the sheet fails', async () => {
     web.openSheet.mockRejectedValueOnce(new Error('no browser'));
-    openOnboarding();
+    await openOnboarding();
     fireEvent.press(screen.getByTestId('onboarding-card-4'));
     await waitFor(() =>
       expect(web.openUrl).toHaveBeenCalledWith(`${settings.webHost}/documentation/academy-videos`),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, renderLoadedApp } from '../../../../jest/renderApp';
 import { settings } from '../../../config/settings';
 import { translate } from '../../../i18n/translate';
 import { browser } from '../../../platform/browser';
@@ -29,8 +29,8 @@ function fill(form: Form) {
   }
 }
 
-function openRegistration() {
-  return renderApp({ initialRoute: 'RegisterAccount' });
+async function openRegistration() {
+  return renderLoadedApp({ initialRoute: 'RegisterAccount' });
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -72,8 +72,8 @@ describe('the submit button', () => {
       terms: true,
       enabled: false,
     },
-  ] as const)('$label: enabled $enabled', ({ form, terms, enabled, ...rest }) => {
-    openRegistration();
+  ] as const)('$label: enabled $enabled', async ({ form, terms, enabled, ...rest }) => {
+    await openRegistration();
     fill(form);
     if (terms) fireEvent.press(screen.getByTestId('register-terms'));
     if ('newsletter' in rest) fireEvent.press(screen.getByTestId('register-newsletter'));
@@ -85,8 +85,8 @@ describe('the submit button', () => {
     }
   });
 
-  it('checks the e-mail on every keystroke', () => {
-    openRegistration();
+  it('checks the e-mail on every keystroke', async () => {
+    await openRegistration();
     const typed = ['a', 'a@', 'a@b', 'a@b.', 'a@b.c', 'a@b.c ', 'a@b.c'];
     const seen = typed.map((value) => {
       fireEvent.changeText(field('email'), value);
@@ -97,8 +97,8 @@ describe('the submit button', () => {
 });
 
 describe('the strength row', () => {
-  it('is empty before the first keystroke, then shows the level of the password', () => {
-    openRegistration();
+  it('is empty before the first keystroke, then shows the level of the password', async () => {
+    await openRegistration();
     expect(screen.getByTestId('password-strength')).toHaveTextContent('');
     const shown = ['abc', 'abcd1234', 'aB3!efgh', ''].map((password) => {
       fireEvent.changeText(field('password'), password);
@@ -131,7 +131,7 @@ describe('registering', () => {
   ])(
     'with the newsletter %s sends the form as typed and opens the confirmation',
     async (newsletter, body) => {
-      const app = openRegistration();
+      const app = await openRegistration();
       // Inner blanks travel as typed (HTTP itself drops blanks around a header value).
       const form = { ...valid, username: 'new  bie' };
       fill(form);
@@ -191,7 +191,7 @@ describe('registering', () => {
     ['a password', 'a trailing blank', { password: 'Str0ng!pass ' }, 'The password cannot begin'],
   ] as const)('%s with %s is refused on the form and nothing is sent', async (...row) => {
     const [, , change, start] = row;
-    const app = openRegistration();
+    const app = await openRegistration();
     const form = { ...valid, ...change };
     fill(form);
     fireEvent.press(screen.getByTestId('register-terms'));
@@ -206,7 +206,7 @@ describe('registering', () => {
 
   it('sends one registration for a second press while the first runs', async () => {
     fake().script('POST', '/v1/user/register', { kind: 'delay', ms: 300 });
-    const app = openRegistration();
+    const app = await openRegistration();
     fill(valid);
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -219,7 +219,7 @@ describe('registering', () => {
   });
 
   it('sends Latin-1 letters beyond ASCII as typed', async () => {
-    const app = openRegistration();
+    const app = await openRegistration();
     const form = { ...valid, name: 'Zoë Müller-Façade', email: 'zoë@example.org' };
     fill(form);
     fireEvent.press(screen.getByTestId('register-terms'));
@@ -258,7 +258,7 @@ describe('registering', () => {
   ] as const)('%s keeps the form with its message', async (_, answer, form, shown) => {
     const text = shown === 'something_went_wrong' ? translate(shown) : shown;
     if (answer) fake().script('POST', '/v1/user/register', answer);
-    const app = openRegistration();
+    const app = await openRegistration();
     fill(form);
     fireEvent.press(screen.getByTestId('register-terms'));
     fireEvent.press(screen.getByTestId('register-submit'));
@@ -272,14 +272,14 @@ describe('registering', () => {
 
 describe('the links', () => {
   it('the terms text opens the terms page on the web host', async () => {
-    openRegistration();
+    await openRegistration();
     fireEvent.press(screen.getByText(translate('i_agree_to_the_terms_of_service')));
     await waitFor(() => expect(web.openSheet).toHaveBeenCalledWith(`${settings.webHost}/terms`));
     expect(screen.getByTestId('register-terms')).not.toBeChecked();
   });
 
   it('the newsletter text is no link, and back returns to the login', async () => {
-    const app = openRegistration();
+    const app = await openRegistration();
     fireEvent.press(screen.getByText(translate('subscribe_to_the_newsletter')));
     expect(web.openSheet).not.toHaveBeenCalled();
     expect(web.openUrl).not.toHaveBeenCalled();

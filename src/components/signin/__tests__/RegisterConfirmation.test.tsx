@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScriptedAnswer } from '../../../../fake-service/types';
 import { useFakeService, whenIdle } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderLoadedApp } from '../../../../jest/renderApp';
 
 const fake = useFakeService();
 
@@ -11,8 +11,12 @@ type Account = { email: string; username: string };
 
 const unknown: Account = { email: 'nobody@example.org', username: 'nobody' };
 
-function openConfirmation(account: Account, language?: string) {
-  return renderApp({ initialRoute: 'RegisterConfirmation', initialParams: account, language });
+async function openConfirmation(account: Account, language?: string) {
+  return renderLoadedApp({
+    initialRoute: 'RegisterConfirmation',
+    initialParams: account,
+    language,
+  });
 }
 
 const link = () => screen.getByTestId('resend-link');
@@ -22,8 +26,8 @@ const linkDisabled = () => {
   return disabled;
 };
 
-it('shows its fixed English texts with the address, whatever the catalogue', () => {
-  openConfirmation({ email: 'x@y.z', username: 'xyz' }, 'de');
+it('shows its fixed English texts with the address, whatever the catalogue', async () => {
+  await openConfirmation({ email: 'x@y.z', username: 'xyz' }, 'de');
   for (const text of [
     "We've send",
     'a confirmation email to: x@y.z',
@@ -40,7 +44,7 @@ it('shows its fixed English texts with the address, whatever the catalogue', () 
 
 it('sends the address and user name in the body and again as headers', async () => {
   const pending = fake().demo.pending;
-  openConfirmation({ email: pending.email, username: pending.username });
+  await openConfirmation({ email: pending.email, username: pending.username });
   fireEvent.press(link());
   await screen.findByTestId('resend-message');
   const sent = fake().requests.filter((r) => r.path === '/v1/user/resendactivation');
@@ -119,7 +123,7 @@ describe('the answer decides the message and the link', () => {
 
   it.each(rows)('$label: "$message", link disabled $disabled', async (row) => {
     if (row.answer) fake().script('POST', '/v1/user/resendactivation', row.answer);
-    openConfirmation(row.account());
+    await openConfirmation(row.account());
     fireEvent.press(link());
     expect(await screen.findByTestId('resend-message')).toHaveTextContent(row.message, {
       exact: true,
@@ -130,7 +134,7 @@ describe('the answer decides the message and the link', () => {
 });
 
 it('a disabled link sends nothing more; Login returns to the login', async () => {
-  const app = openConfirmation(fake().demo.plain);
+  const app = await openConfirmation(fake().demo.plain);
   fireEvent.press(link());
   await waitFor(() => expect(linkDisabled()).toBe(true));
   fireEvent.press(link());

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService, whenIdle } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderApp, renderLoadedApp } from '../../../../jest/renderApp';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 
@@ -9,8 +9,8 @@ const fake = useFakeService();
 
 type App = ReturnType<typeof renderApp>;
 
-function openCheck(firstLogin: boolean): App {
-  return renderApp({
+async function openCheck(firstLogin: boolean): Promise<App> {
+  return renderLoadedApp({
     initialRoute: 'TwoFactorAuthentication',
     initialParams: { accessToken: fake().demo.twoFactor.token, first_login: firstLogin },
   });
@@ -32,7 +32,7 @@ describe('an accepted code', () => {
     [false, 'Positions'],
     [true, 'FirstLogin'],
   ])('with first_login %s stores the token and goes to %s', async (firstLogin, route) => {
-    const app = openCheck(firstLogin);
+    const app = await openCheck(firstLogin);
     submit(fake().demo.twoFactor.code);
     await waitFor(() => expect(app.navigationRef.getCurrentRoute()?.name).toBe(route));
     expect(await storage.getItem('accessToken')).toBe(fake().demo.twoFactor.token);
@@ -46,7 +46,7 @@ describe('an accepted code', () => {
 
   it('shows "Something went wrong" and stays when the token cannot be stored', async () => {
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('key store locked'));
-    const app = openCheck(false);
+    const app = await openCheck(false);
     submit(fake().demo.twoFactor.code);
     expect(await screen.findByTestId('two-factor-error')).toHaveTextContent(
       'Something went wrong',
@@ -65,7 +65,7 @@ describe('one code at a time', () => {
     ],
   ])('a second press of %s while the check runs sends nothing more', async (_, pressAgain) => {
     fake().script('GET', '/v1/user/validatetwofactor', { kind: 'delay', ms: 300 });
-    const app = openCheck(false);
+    const app = await openCheck(false);
     submit(fake().demo.twoFactor.code);
     pressAgain();
     expect(screen.getByTestId('two-factor-submit')).toBeDisabled();
@@ -94,7 +94,7 @@ describe('any other answer keeps the user on the screen without a stored token',
     ['no answer', 'something_went_wrong', { kind: 'drop' }],
   ] as const)('%s shows the text of %s', async (_, key, answer) => {
     fake().script('GET', '/v1/user/validatetwofactor', answer);
-    const app = openCheck(false);
+    const app = await openCheck(false);
     submit('123456');
     expect(await screen.findByTestId('two-factor-error')).toHaveTextContent(translate(key), {
       exact: true,
@@ -105,7 +105,7 @@ describe('any other answer keeps the user on the screen without a stored token',
   });
 
   it('sends the code as typed, encoded as one query value, and the service refuses it', async () => {
-    openCheck(false);
+    await openCheck(false);
     submit('12 3&4');
     expect(await screen.findByTestId('two-factor-error')).toHaveTextContent(
       translate('invalid_two_factor'),
@@ -120,7 +120,7 @@ it.each([
   ['a typed code', true],
   ['an empty field', false],
 ])("the field's return key with %s sends the code as the arrow would", async (_case, typed) => {
-  const app = openCheck(false);
+  const app = await openCheck(false);
   if (typed)
     fireEvent.changeText(screen.getByTestId('two-factor-code'), fake().demo.twoFactor.code);
   fireEvent(screen.getByTestId('two-factor-code'), 'submitEditing');
@@ -134,15 +134,15 @@ it.each([
   expect(sent).toHaveLength(typed ? 1 : 0);
 });
 
-it('enables the button only while a code is typed', () => {
-  openCheck(false);
+it('enables the button only while a code is typed', async () => {
+  await openCheck(false);
   expect(screen.getByTestId('two-factor-submit')).toBeDisabled();
   fireEvent.changeText(screen.getByTestId('two-factor-code'), ' ');
   expect(screen.getByTestId('two-factor-submit')).toBeEnabled();
 });
 
 it('back returns to the login and discards the token', async () => {
-  const app = openCheck(false);
+  const app = await openCheck(false);
   fireEvent.press(screen.getByText(translate('back')));
   expect(app.navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
   // The login has read the stored sign-in.

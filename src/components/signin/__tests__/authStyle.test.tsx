@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderLoadedApp } from '../../../../jest/renderApp';
 import type { RouteName } from '../../../navigation/routes';
 import { en } from '../../../i18n/en';
 
@@ -30,8 +30,8 @@ describe('the screens before sign-in keep their fixed light look in dark mode', 
       'a confirmation email to: x@y.z',
     ],
     ['FirstLogin', undefined, 'Welcome!', "Let's get started"],
-  ])('%s: page and header', (route, params, header, subTitle) => {
-    renderApp({ initialRoute: route, initialParams: params, dark: true });
+  ])('%s: page and header', async (route, params, header, subTitle) => {
+    await renderLoadedApp({ initialRoute: route, initialParams: params, dark: true });
     expect(style(screen.getByTestId('auth-page')).backgroundColor).toBe('#f8f8ff');
     expect(style(screen.getByText(header))).toMatchObject({
       ...FIXED_TEXT,
@@ -47,7 +47,7 @@ describe('the screens before sign-in keep their fixed light look in dark mode', 
   });
 
   it('draws fields, error line and links of the login in the app font', async () => {
-    renderApp({ dark: true });
+    await renderLoadedApp({ dark: true });
     for (const id of ['login-username', 'login-password']) {
       const input = screen.getByTestId(id);
       expect(style(input)).toMatchObject({

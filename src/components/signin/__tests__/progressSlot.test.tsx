@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { useFakeService } from '../../../../jest/fakeService';
-import { renderApp } from '../../../../jest/renderApp';
+import { renderLoadedApp } from '../../../../jest/renderApp';
 import type { RouteName } from '../../../navigation/routes';
 
 const fake = useFakeService();
@@ -68,7 +68,7 @@ describe('the loading animation before sign-in', () => {
   it.each(cases)(
     'on $screenName shows in a slot of fixed height, so the form does not move',
     async ({ screenName, params, method, path, below, start }) => {
-      renderApp({ initialRoute: screenName, initialParams: params?.() });
+      await renderLoadedApp({ initialRoute: screenName, initialParams: params?.() });
       await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
       const slot = () => screen.getByTestId('progress-slot');
       const height = () => StyleSheet.flatten(slot().props.style).height;

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
-import { screenOptions } from '../../../../app/AppNavigator';
+import { screenOptions } from '../../../../app/stack';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { setI18nConfig, translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';

@@ -6,7 +6,7 @@ import { encodeForm } from '../../../../actions/formBody';
 import { translate } from '../../../../i18n/translate';
 import type { ConfigState } from '../../../../store/reducers/configReducer';
 import type { VessikConfig } from '../../../../store/records';
-import { ToastHost } from '../../../shared/renderToast';
+import { ToastHost } from '../../../shared/ToastHost';
 import {
   buildOrderRequest,
   defaultBuyTotal,

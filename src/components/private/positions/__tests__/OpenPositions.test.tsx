@@ -236,6 +236,20 @@ describe('polling', () => {
     expect(polls()).toEqual([]);
   });
 
+  it("shows each tick's prices while the positions request fails", async () => {
+    await openWithFakeClock();
+    const profits = () => screen.getAllByTestId('position-profit').map((p) => p.props.children);
+    for (let cycle = 0; cycle < 3; cycle++) {
+      const before = profits();
+      service().script('GET', '/v1/vessik/:id/position', { kind: 'http', code: 500 });
+      service().requests.length = 0;
+      tick();
+      await until(() => polls().length === 2);
+      await idle();
+      expect(profits()).not.toEqual(before);
+    }
+  });
+
   it('never polls from a list created while the screen was covered; a pull still reloads it', async () => {
     const app = await openWithFakeClock();
     act(() => navigateTo(app.navigationRef, 'ManualBuy'));

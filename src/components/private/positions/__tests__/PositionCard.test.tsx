@@ -12,7 +12,7 @@ import { storage } from '../../../../platform/storage/storage';
 import { vibration } from '../../../../platform/vibration/mock';
 import { configureStore } from '../../../../store/configureStore';
 import { CARD_GAIN, CARD_LOSS, HELD, SHORT_ACTUAL } from '../../../../theme/colors';
-import { ToastHost } from '../../../shared/renderToast';
+import { ToastHost } from '../../../shared/ToastHost';
 import { PositionCard, type PositionCardProps } from '../PositionCard';
 import { noAnswerNotice, onLongPressedPosition } from '../positionOperations';
 

@@ -3,6 +3,7 @@ import type { Position } from '../../../../store/records';
 import { ageLine } from '../PositionCard';
 import { positionAgeInHours } from '../positionAge';
 import {
+  createProfitOrder,
   sortPositionsByCurrency,
   sortPositionsByProfit,
   sortPositionsOnAmount,
@@ -86,6 +87,89 @@ describe('position sorters', () => {
     expect(ids(sorted)).toEqual([3, 4, 1]);
     expect(ids(list)).toEqual([1, 2, 3, 4]);
     expect(sortPositionsByProfit(list, undefined)).toEqual([]);
+  });
+});
+
+describe('createProfitOrder', () => {
+  /** Deterministic numbers in [0, 1). */
+  function numbers(seed: number) {
+    return () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+  }
+  const pairOf = (i: number) => `M${i % 40}/B`;
+  const start = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      // Rates repeat, so many rows share a profit and their list order decides.
+      position(i + 1, { pair: pairOf(i), rate: String(100 + (i % 7)) }),
+    );
+  const startMap = (): TickerMap =>
+    Object.fromEntries(Array.from({ length: 40 }, (_, i) => [pairOf(i), { last: '103' }]));
+
+  type Step = (list: Position[], map: TickerMap, random: () => number) => [Position[], TickerMap];
+  const movePrices =
+    (count: number): Step =>
+    (list, map, random) => {
+      const next = { ...map };
+      for (let k = 0; k < count; k++) {
+        const pair = pairOf(Math.floor(random() * 40));
+        next[pair] = {
+          last: (Number(next[pair]?.last ?? 103) * (0.99 + random() * 0.02)).toFixed(4),
+        };
+      }
+      return [list.map((p) => ({ ...p })), next];
+    };
+  const steps: [string, Step][] = [
+    ['a few prices move, the rows come anew', movePrices(3)],
+    ['many prices move', movePrices(60)],
+    ['nothing moves', (list, map) => [list.map((p) => ({ ...p })), map]],
+    [
+      'rows go and come',
+      (list, map) => [
+        [...list.slice(3), position(900 + list.length, { pair: pairOf(list.length) })],
+        map,
+      ],
+    ],
+    ['the service reorders the rows', (list, map) => [[...list].reverse(), map]],
+    [
+      'a rate changes',
+      (list, map) => [list.map((p, i) => (i === 5 ? { ...p, rate: '90' } : p)), map],
+    ],
+    [
+      'a price becomes unreadable and a market goes',
+      (list, map) => [list, { ...map, [pairOf(1)]: { last: 'n/a' }, [pairOf(2)]: undefined }],
+    ],
+    ['two rows share an id', (list, map) => [[...list, { ...list[0], rate: '1' }], map]],
+  ];
+
+  it.each([1, 2, 3])(
+    'gives the order sortPositionsByProfit gives, poll after poll (run %p)',
+    (seed) => {
+      const random = numbers(seed);
+      const order = createProfitOrder();
+      let list = start(200);
+      let map = startMap();
+      expect(ids(order(list, map))).toEqual(ids(sortPositionsByProfit(list, map)));
+      for (let i = 0; i < 60; i++) {
+        const [name, step] = steps[Math.floor(random() * steps.length)];
+        [list, map] = step(list, map, random);
+        expect([name, ids(order(list, map))]).toEqual([
+          name,
+          ids(sortPositionsByProfit(list, map)),
+        ]);
+      }
+    },
+  );
+
+  it('gives back its previous result for the same list and map, and nothing without a map', () => {
+    const order = createProfitOrder();
+    const list = start(20);
+    const map = startMap();
+    const first = order(list, map);
+    expect(order(list, map)).toBe(first);
+    expect(order(list, undefined)).toEqual([]);
+    expect(ids(order(list, map))).toEqual(ids(first));
   });
 });
 

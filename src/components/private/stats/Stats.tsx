@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
@@ -12,7 +12,8 @@ import { currentSession } from '../../../session/session';
 import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { StatsState } from '../../../store/reducers/statsReducer';
-import type { Vessik, VessikStats } from '../../../store/records';
+import { payloadFor } from '../../../store/payloadFor';
+import type { Id, Vessik, VessikStats } from '../../../store/records';
 import type { RootState } from '../../../store/rootReducer';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
@@ -65,61 +66,53 @@ function activeRecord(state: RootState): Partial<Vessik> {
 }
 
 /**
- * Loads the statistics at mount with the active vessik's id, or, while the vessik list is still
- * loading, as soon as an id is known; after a failed load, again when the screen is shown again.
- * Nothing is sent without an id, and a later change of the active vessik does not load again.
+ * Loads the statistics of the vessik the screen shows, the active one: at mount (or, while the
+ * vessik list is still loading, as soon as an id is known), and again whenever another vessik has
+ * become active, at once while the screen is in sight or when it is shown again; after a failed
+ * load, again when the screen is shown again. Nothing is sent without an id. A screen left on the
+ * stack keeps what it loaded for its vessik until it is opened anew.
  */
-function useStatsLoad(failed: boolean) {
-  const store = useRootStore();
+function useStatsLoad(shownId: Id | undefined, failed: boolean) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const requestedFor = useRef<Id | undefined>(undefined);
+  const loadFor = useCallback(
+    (id: Id) => {
+      const session = currentSession();
+      storage.getItem('accessToken').then(
+        (stored) => session.run(() => dispatch(fetchStats(id, stored ?? ''))),
+        () => undefined,
+      );
+    },
+    [dispatch],
+  );
   // A screen left on the stack whose load failed loads again when the user comes back to it.
-  useLoadAgainWhenShown(useIsFocused(), failed, () => {
-    const id = activeVessikId(store.getState());
-    if (id === undefined) return;
-    const session = currentSession();
-    storage.getItem('accessToken').then(
-      (stored) => session.run(() => dispatch(fetchStats(id, stored ?? ''))),
-      () => undefined,
-    );
+  useLoadAgainWhenShown(focused, failed, () => {
+    if (shownId !== undefined) loadFor(shownId);
   });
   useEffect(() => {
-    let ended = false;
-    let unsubscribe = () => {};
-    const mountId = activeVessikId(store.getState());
-    storage.getItem('accessToken').then(
-      (stored) => {
-        if (ended) return;
-        const token = stored ?? '';
-        const load = () => {
-          const id = mountId ?? activeVessikId(store.getState());
-          if (id === undefined) return false;
-          unsubscribe();
-          dispatch(fetchStats(id, token));
-          return true;
-        };
-        if (!load()) unsubscribe = store.subscribe(load);
-      },
-      () => undefined,
-    );
-    return () => {
-      ended = true;
-      unsubscribe();
-    };
-  }, [store, dispatch]);
+    if (shownId === undefined || requestedFor.current === shownId) return;
+    // The first load goes out at mount whether in sight or not; a later vessik waits for sight.
+    if (requestedFor.current !== undefined && !focused) return;
+    requestedFor.current = shownId;
+    loadFor(shownId);
+  }, [shownId, focused, loadFor]);
 }
 
 /**
  * The statistics of the active vessik: a header with the period and the assets chart behind a
- * scrolling list of cards and sections. Loads at mount; a screen left on the stack shows what it
- * loaded until it is opened anew, or loads again when shown after a failed load.
+ * scrolling list of cards and sections. It shows the active vessik's statistics only: when
+ * another vessik becomes active it loads that one's (see `useStatsLoad`) and draws the loading
+ * state meanwhile.
  */
 export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const store = useRootStore();
   const slice = useAppSelector((state) => state.stats, drawsAlike);
+  const shownId = useAppSelector(activeVessikId);
   const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
-  useStatsLoad(slice.error && !slice.isFetching);
+  useStatsLoad(shownId, slice.error && !slice.isFetching);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
   const footer = (
@@ -143,7 +136,8 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
   );
 
   if (noVessik) return message(translate('no_vessiks_available'));
-  const record: VessikStats | null | undefined = slice.stats;
+  // Another vessik's statistics are never drawn under this one's name and currency.
+  const record: VessikStats | null | undefined = payloadFor(slice, 'stats', shownId);
   const loading = (
     <View testID="stats-screen" style={[statsStyles.screen, background]}>
       <LoadingSpinner />

@@ -204,19 +204,53 @@ describe('Stats', () => {
     ]);
   });
 
-  it('stays on what it loaded when another vessik becomes the active one', async () => {
+  it("loads a newly active vessik's statistics and never shows another vessik's under its name", async () => {
     const store = await signedInStore();
+    const first = activeId(store);
     renderApp({ initialRoute: 'Stats', store });
     expect(await screen.findByTestId('stats-content')).toBeTruthy();
     expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
-    const other = store.getState().vessiks.vessiks.find((v) => v.base_currency === 'BTC');
+    const other = store.getState().vessiks.vessiks.find((v) => v.base_currency === 'BTC')!;
+    service().script('GET', '/v1/vessik/:id/stats', { kind: 'delay', ms: 300 });
     await act(async () => {
-      store.dispatch(updateActiveVessik(token(), other!.id));
+      store.dispatch(updateActiveVessik(token(), other.id));
     });
-    await waitFor(() => expect(activeId(store)).toBe(other!.id));
+    await waitFor(() => expect(activeId(store)).toBe(other.id));
+    // While the new vessik's statistics load, the old ones are not drawn.
+    expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('stats-content')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total BTC/USD In assets'),
+    );
     await whenIdle(service());
+    expect(requested().filter((r) => r.endsWith('/stats'))).toEqual([
+      `GET /v1/vessik/${first}/stats`,
+      `GET /v1/vessik/${other.id}/stats`,
+    ]);
+  });
+
+  it('loads the newly active vessik when the user comes back to a screen left on the stack', async () => {
+    const store = await signedInStore();
+    renderApp({ initialRoute: 'Stats', store });
+    expect(await screen.findByTestId('stats-content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('footer-More'));
+    await screen.findByTestId('more-screen');
+    const other = store.getState().vessiks.vessiks.find((v) => v.base_currency === 'BTC')!;
+    await act(async () => {
+      store.dispatch(updateActiveVessik(token(), other.id));
+    });
+    await waitFor(() => expect(activeId(store)).toBe(other.id));
+    await whenIdle(service());
+    // Out of sight, nothing is loaded for the new vessik yet.
     expect(requested().filter((r) => r.endsWith('/stats'))).toHaveLength(1);
-    expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total USDT/USD In assets');
+    fireEvent.press(screen.getByTestId('footer-Stats'));
+    await waitFor(() =>
+      expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total BTC/USD In assets'),
+    );
+    expect(requested().filter((r) => r.endsWith('/stats'))).toEqual([
+      expect.stringMatching(/\/stats$/),
+      `GET /v1/vessik/${other.id}/stats`,
+    ]);
   });
 
   it('shrinks the header as the list scrolls', async () => {

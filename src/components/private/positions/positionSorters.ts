@@ -140,7 +140,8 @@ export function createProfitOrder() {
       slot.index = index;
       slot.seen = call;
       placed[index] = slot;
-      if (differs(slot.last, ticker.last) || differs(slot.rate, position.rate)) {
+      // Not `Object.is`: 0 and -0 give the same profit, and a NaN is only worked out again.
+      if (slot.last !== ticker.last || slot.rate !== position.rate) {
         const next = profitOf(ticker.last, position.rate);
         if (next.profit !== slot.profit || next.unreadable !== slot.unreadable) moved += 1;
         Object.assign(slot, next, { last: ticker.last, rate: position.rate });
@@ -178,11 +179,6 @@ export function createProfitOrder() {
     previous = { list, map, order, rows };
     return rows;
   };
-}
-
-/** `!Object.is(a, b)`, written out: it runs for every row of every poll. */
-function differs(a: unknown, b: unknown): boolean {
-  return a !== b ? a === a || b === b : a === 0 && 1 / a !== 1 / (b as number);
 }
 
 /** Whether `order` holds the positions of `rows`, the same records in the same places. */

@@ -249,7 +249,8 @@ const OpenPositionRow = memo(
       <PositionCard {...card} type="position" lastValue={lastValue} />
     );
   },
-  // A poll brings every record anew: a row whose record holds the same values stays as it is.
+  // The store keeps a polled record that did not change; one that still comes anew with the same
+  // values leaves its row as it is too.
   (a, b) =>
     a.holder === b.holder &&
     a.tickerType === b.tickerType &&

@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The barrel pulls every icon set into the bundle; import the one set a screen uses.
+const ICON_BARREL = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,17 +18,11 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    // The barrel pulls every icon set into the bundle; import the one set a screen uses.
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: [ICON_BARREL],
         },
       ],
     },
@@ -36,12 +36,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
+          paths: [ICON_BARREL],
           patterns: [
             {
               regex: '^(\\.\\.?/)+(src/)?app(/|$)',

@@ -45,6 +45,17 @@ const openPosition = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
+/** The card of an open position of vessik 4101 at a last price of 110, as the open list draws it. */
+const renderOpenCard = (position = openPosition()) =>
+  renderCard({
+    position,
+    type: 'position',
+    lastValue: 110,
+    botId: 4101,
+    accessToken: token(),
+    lastItem: 0,
+  });
+
 const borderColor = () => screen.getByTestId('card-border').props.style[1].backgroundColor;
 const textOf = (id: string) => screen.getByTestId(id).props.children;
 const requestsTo = (pattern: RegExp) => service().requests.filter((r) => pattern.test(r.path));
@@ -169,14 +180,7 @@ describe('the position menu', () => {
   };
 
   it('offers sell, split and hold after a vibration', () => {
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     const sheet = longPress();
     expect(vibration.vibrate).toHaveBeenCalledWith(200);
     expect(sheet.title).toBe(translate('what_do_you_wish_to_do'));
@@ -185,14 +189,7 @@ describe('the position menu', () => {
   });
 
   it('holds and releases, with the held colour at once and the toast of the answer', async () => {
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     act(() => longPress().choose(translate('hold_position')));
     expect(borderColor()).toBe(HELD);
     await waitFor(() => expect(shownNotice()).toBe('Started holding position: 4101100'));
@@ -219,14 +216,7 @@ describe('the position menu', () => {
     ['a failure', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
   ] as const)('puts the held marker back after %s and says why', async (_name, answer, notice) => {
     service().script('POST', '/v1/vessik/:id/position/hold/:positionId', answer);
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     act(() => longPress().choose(translate('hold_position')));
     expect(screen.getByTestId('hold-icon-held')).toBeTruthy();
     await waitFor(() => expect(shownNotice()).toBe(notice));
@@ -235,14 +225,7 @@ describe('the position menu', () => {
   });
 
   it('asks before selling: cancel sends nothing, ok sends the sale and shows its answer', async () => {
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     act(() => longPress().choose(translate('sell_position')));
     expect(alerts.last()).toMatchObject({
       title: translate('are_you_sure_you_want_to'),
@@ -273,14 +256,7 @@ describe('the position menu', () => {
       kind: 'delay',
       ms: 300,
     });
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     const sales = () => requestsTo(/\/position\/sell\//);
     act(() => longPress().choose(translate('sell_position')));
     act(() => longPress().choose(translate('sell_position')));
@@ -307,14 +283,7 @@ describe('the position menu', () => {
       code: 200,
       body,
     });
-    renderCard({
-      position: openPosition(),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    renderOpenCard();
     act(() => longPress().choose(translate('sell_position')));
     act(() => alerts.last()!.press('Ok'));
     await waitFor(() => expect(shownNotice()).toBe(notice));
@@ -322,14 +291,7 @@ describe('the position menu', () => {
 
   it('claims no failure for a sale whose answer was lost, and reads the positions again', async () => {
     service().script('POST', '/v1/vessik/:id/position/sell/:positionId', { kind: 'lost' });
-    const { store } = renderCard({
-      position: openPosition({ id: 4101100 }),
-      type: 'position',
-      lastValue: 110,
-      botId: 4101,
-      accessToken: token(),
-      lastItem: 0,
-    });
+    const { store } = renderOpenCard(openPosition({ id: 4101100 }));
     act(() => longPress().choose(translate('sell_position')));
     act(() => alerts.last()!.press('Ok'));
     await waitFor(() => expect(shownNotice()).toBe(noAnswerNotice({ noun: 'sale' }, 4101100)));
@@ -356,14 +318,7 @@ describe('the position menu', () => {
         message: 'This position is too small to split.',
         data: 'ignored',
       });
-      renderCard({
-        position: openPosition(),
-        type: 'position',
-        lastValue: 110,
-        botId: 4101,
-        accessToken: token(),
-        lastItem: 0,
-      });
+      renderOpenCard();
       act(() => longPress().choose(translate('split_position')));
       act(() => alerts.last()!.press('Ok'));
       await waitFor(() => expect(shownNotice()).toBe('This position is too small to split.'));

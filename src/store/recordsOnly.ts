@@ -78,9 +78,9 @@ function records(list: unknown[], earlier: unknown[] | undefined): unknown[] {
       typeof atPlace === 'object' &&
       atPlace !== null &&
       sameRecord(atPlace as Record<string, unknown>, entry)
-    )
+    ) {
       match = atPlace;
-    else {
+    } else {
       allEarlier = false;
       ids ??= byId(earlier);
       const sameId = ids.get(entry.id);

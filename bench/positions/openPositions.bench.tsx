@@ -22,7 +22,11 @@ import { sortPositionsByProfit } from '../../src/components/private/positions/po
 import type { PositionsNavigation } from '../../src/components/private/positions/positionTabTypes';
 import { setI18nConfig } from '../../src/i18n/translate';
 import { storage } from '../../src/platform/storage/storage';
-import { FETCH_POSITIONS_SUCCESS, POLLING_POSITIONS } from '../../src/store/actionTypes';
+import {
+  FETCH_POSITIONS_SUCCESS,
+  POLLING_POSITIONS,
+  UPDATE_ACTIVE_VESSIK_SUCCESS,
+} from '../../src/store/actionTypes';
 import { configureStore } from '../../src/store/configureStore';
 import type { Position } from '../../src/store/records';
 import { positionAccounts } from '../../fake-service/seedPositions';
@@ -117,7 +121,9 @@ it('open positions list against a bare FlatList', async () => {
     map[p.pair] = { last: price.toFixed(6), highestBid: (price * 0.9996).toFixed(6) };
   });
   const poll = () => served.map((p) => ({ ...p }));
-  store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data: poll() });
+  // The list shows the slice only as the active vessik's data, as a poll's answer stores it.
+  store.dispatch({ type: UPDATE_ACTIVE_VESSIK_SUCCESS, data: 8801 });
+  store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data: poll(), loadedFor: 8801 });
 
   const holder: TickerHolder = { data: { ...map } };
   const ours = render(
@@ -154,7 +160,7 @@ it('open positions list against a bare FlatList', async () => {
     act(() => {
       publishTickers(holder, next);
       store.dispatch({ type: POLLING_POSITIONS });
-      store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data });
+      store.dispatch({ type: FETCH_POSITIONS_SUCCESS, data, loadedFor: 8801 });
     });
     const oursMs = Number(process.hrtime.bigint() - start) / 1e6;
 

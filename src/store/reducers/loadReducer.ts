@@ -22,30 +22,39 @@ export type LoadRules<S> = {
   failure: readonly AppActionType[];
   /** Whether a success also clears `error`; most slices keep it set once a load has failed. */
   successClearsError?: boolean;
-  /** Where the payload holds a list of records; its entries that are not records are dropped. */
+  /**
+   * Where the payload holds a list of records; its entries that are not records are dropped, and
+   * those equal to the ones held for the same owner keep the held objects.
+   */
   list?: ListPlace;
 };
 
-function stored(data: unknown, list: ListPlace | undefined): unknown {
-  return list === undefined ? data : recordsOnly(data, list);
+function stored(data: unknown, list: ListPlace | undefined, earlier: unknown): unknown {
+  return list === undefined ? data : recordsOnly(data, list, earlier);
 }
+
+const sameOwner = (a: Id | undefined, b: Id | undefined) =>
+  a === undefined ? b === undefined : b !== undefined && String(a) === String(b);
 
 /**
  * The reducer of a slice that only loads: each handled type gives a new copy with its members
  * replaced, any other type gives the current record itself, so readers of the slice draw again
- * after its own actions only.
+ * after its own actions only. A list payload that brings again what the slice holds for the same
+ * owner is stored as the held one (see `recordsOnly`), so a poll without changes draws nothing.
  */
 export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>) {
   return (state: S = initial, action: AppAction): S => {
     if (rules.fetching.includes(action.type)) return { ...state, isFetching: true };
     if (rules.success.includes(action.type)) {
+      const loadedFor = 'loadedFor' in action ? action.loadedFor : undefined;
+      const earlier = sameOwner(state.loadedFor, loadedFor) ? state[rules.payload] : undefined;
       return {
         ...state,
         isFetching: false,
         failed: false,
         ...(rules.successClearsError ? { error: false } : {}),
-        [rules.payload]: stored('data' in action ? action.data : undefined, rules.list),
-        loadedFor: 'loadedFor' in action ? action.loadedFor : undefined,
+        [rules.payload]: stored('data' in action ? action.data : undefined, rules.list, earlier),
+        loadedFor,
       };
     }
     if (rules.failure.includes(action.type)) {

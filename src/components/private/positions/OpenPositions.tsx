@@ -218,7 +218,7 @@ export function OpenPositions({
       <FlatList
         testID="open-positions-list"
         data={rows}
-        extraData={rows}
+        {...CELLS_DRAWN_ON_CHANGE}
         keyExtractor={keyOf}
         renderItem={renderItem}
         refreshControl={refresh}
@@ -249,7 +249,8 @@ const OpenPositionRow = memo(
       <PositionCard {...card} type="position" lastValue={lastValue} />
     );
   },
-  // A poll brings every record anew: a row whose record holds the same values stays as it is.
+  // The store keeps a polled record that did not change; one that still comes anew with the same
+  // values leaves its row as it is too.
   (a, b) =>
     a.holder === b.holder &&
     a.tickerType === b.tickerType &&
@@ -259,6 +260,13 @@ const OpenPositionRow = memo(
 function cardOf({ holder: _holder, tickerType: _type, ...card }: RowProps): PositionCardProps {
   return { ...card, type: 'position' };
 }
+
+/**
+ * FlatList's `strictMode`, which its TypeScript types leave out: the item renderer is memoised, so
+ * a cell draws again only when its record, its place or `renderItem` changes, not whenever the
+ * list draws (as when one row moves).
+ */
+const CELLS_DRAWN_ON_CHANGE: object = { strictMode: true };
 
 const keyOf = (position: Position) => String(position.id);
 const EMPTY: Position[] = [];

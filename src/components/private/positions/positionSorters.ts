@@ -96,10 +96,14 @@ const FEW_MOVED = 32;
  * position's profit is kept by its id with the price and rate it came from, and worked out again
  * only when one of them changes. Each call starts from the order the previous call left and moves
  * only the rows whose profit changed or that came anew, so with no profit changed nothing is
- * sorted; a call with the list and map of the previous one gives back the previous result itself.
+ * sorted. A call with the list and map of the previous one, or whose order holds the same
+ * records in the same places as the previous result, gives back that result itself, so a poll
+ * that moves no row and changes no record changes nothing the list compares by identity.
  */
 export function createProfitOrder() {
   const slots = new Map<Id, Slot>();
+  /** The slot of each place of the previous call's list (none for a row without a ticker). */
+  const placed: (Slot | undefined)[] = [];
   let call = 0;
   let previous:
     { list: readonly Position[]; map: TickerMap; order: Slot[]; rows: Position[] } | undefined;
@@ -115,11 +119,17 @@ export function createProfitOrder() {
     let listed = 0;
     let twice = false;
     const added: Slot[] = [];
+    placed.length = list.length;
     list.forEach((position, index) => {
       const ticker = map[position.pair];
-      if (!ticker) return;
+      if (!ticker) {
+        placed[index] = undefined;
+        return;
+      }
       listed += 1;
-      let slot = slots.get(position.id);
+      // The store keeps an unchanged record as the same object, mostly at the same place.
+      let slot = placed[index];
+      if (slot === undefined || slot.position !== position) slot = slots.get(position.id);
       if (slot === undefined) {
         slot = { position, index, profit: 0, unreadable: true, last: {}, rate: {}, seen: -1 };
         slots.set(position.id, slot);
@@ -129,7 +139,9 @@ export function createProfitOrder() {
       slot.position = position;
       slot.index = index;
       slot.seen = call;
-      if (!Object.is(slot.last, ticker.last) || !Object.is(slot.rate, position.rate)) {
+      placed[index] = slot;
+      // Not `Object.is`: 0 and -0 give the same profit, and a NaN is only worked out again.
+      if (slot.last !== ticker.last || slot.rate !== position.rate) {
         const next = profitOf(ticker.last, position.rate);
         if (next.profit !== slot.profit || next.unreadable !== slot.unreadable) moved += 1;
         Object.assign(slot, next, { last: ticker.last, rate: position.rate });
@@ -160,10 +172,20 @@ export function createProfitOrder() {
       order.push(...added);
       insertionSort(order, byProfit);
     }
-    const rows = order.map((slot) => slot.position);
+    const rows =
+      previous !== undefined && sameRows(order, previous.rows)
+        ? previous.rows
+        : order.map((slot) => slot.position);
     previous = { list, map, order, rows };
     return rows;
   };
+}
+
+/** Whether `order` holds the positions of `rows`, the same records in the same places. */
+function sameRows(order: readonly Slot[], rows: readonly Position[]): boolean {
+  if (order.length !== rows.length) return false;
+  for (let i = 0; i < order.length; i++) if (order[i].position !== rows[i]) return false;
+  return true;
 }
 
 /** Sorts in place; a list nearly in order costs about one comparison per element. */

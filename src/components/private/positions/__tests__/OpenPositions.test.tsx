@@ -236,6 +236,23 @@ describe('polling', () => {
     expect(polls()).toEqual([]);
   });
 
+  it('keeps the records of a poll that brings the same positions, while the prices move', async () => {
+    await openWithFakeClock();
+    const listed = () => screen.getByTestId('open-positions-list').props.data as { id: unknown }[];
+    const profits = () => screen.getAllByTestId('position-profit').map((p) => p.props.children);
+    const before = listed();
+    const shownBefore = profits();
+    for (let cycle = 0; cycle < 2; cycle++) {
+      tick();
+      await until(() => polls().length === 2 * (cycle + 1));
+      await idle();
+    }
+    expect(profits()).not.toEqual(shownBefore);
+    const after = listed();
+    expect(after.map((p) => p.id).sort()).toEqual(before.map((p) => p.id).sort());
+    after.forEach((record) => expect(before).toContain(record));
+  });
+
   it("shows each tick's prices while the positions request fails", async () => {
     await openWithFakeClock();
     const profits = () => screen.getAllByTestId('position-profit').map((p) => p.props.children);

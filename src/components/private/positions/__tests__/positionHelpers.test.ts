@@ -122,6 +122,10 @@ describe('createProfitOrder', () => {
     };
   const steps: [string, Step][] = [
     ['a few prices move, the rows come anew', movePrices(3)],
+    [
+      'a few prices move, the rows stay the records they were',
+      (list, map, random) => [[...list], movePrices(3)(list, map, random)[1]],
+    ],
     ['many prices move', movePrices(60)],
     ['nothing moves', (list, map) => [list.map((p) => ({ ...p })), map]],
     [
@@ -162,12 +166,35 @@ describe('createProfitOrder', () => {
     },
   );
 
-  it('gives back its previous result for the same list and map, and nothing without a map', () => {
+  it('gives back its previous result while no row moves and no record changes, and nothing without a map', () => {
     const order = createProfitOrder();
     const list = start(20);
     const map = startMap();
     const first = order(list, map);
     expect(order(list, map)).toBe(first);
+    // The same records in a new list, priced from a new map with the same prices.
+    expect(order([...list], { ...map })).toBe(first);
+
+    // A record given anew in its place takes the old one's place in a new result.
+    const renewed = list.map((p, i) => (i === 4 ? { ...p } : p));
+    const second = order(renewed, { ...map });
+    expect(second).not.toBe(first);
+    expect(second).toContain(renewed[4]);
+    expect(second).not.toContain(list[4]);
+    expect(ids(second)).toEqual(ids(first));
+
+    // A price that moves a row gives a new order.
+    const moved = order(renewed, { ...map, [list[0].pair]: { last: '1' } });
+    expect(moved).not.toBe(second);
+    expect(ids(moved)).toEqual(
+      ids(sortPositionsByProfit(renewed, { ...map, [list[0].pair]: { last: '1' } })),
+    );
+
+    // The row last in the order goes with its market.
+    const gone = { ...map, [list[0].pair]: undefined };
+    expect(ids(order(renewed, gone))).toEqual(ids(sortPositionsByProfit(renewed, gone)));
+    expect(order(renewed, gone)).toHaveLength(list.length - 1);
+
     expect(order(list, undefined)).toEqual([]);
     expect(ids(order(list, map))).toEqual(ids(first));
   });

@@ -56,7 +56,7 @@ async function signedIn() {
 
 /** The user opens More from the tab bar. */
 async function openMore() {
-  fireEvent.press(screen.getByTestId('footer-More'));
+  fireEvent.press(await screen.findByTestId('footer-More'));
   await screen.findByTestId('more-item-logout');
 }
 

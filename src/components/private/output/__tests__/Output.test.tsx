@@ -148,7 +148,7 @@ describe('Output', () => {
         screen.queryByText(translate('no_current_output_available_in_your_vessik')),
       ).toBeNull();
 
-      fireEvent.press(screen.getByTestId('footer-More'));
+      fireEvent.press(await screen.findByTestId('footer-More'));
       await screen.findByTestId('more-screen');
       await openOutput();
       expect((await screen.findAllByTestId('output-row')).length).toBeGreaterThan(5);

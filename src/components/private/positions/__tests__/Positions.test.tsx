@@ -329,15 +329,15 @@ describe('Positions after a failed vessik list', () => {
 
       fireEvent.press(await screen.findByTestId('footer-More'));
       await screen.findByTestId('more-screen');
-      fireEvent.press(screen.getByTestId('footer-Positions'));
+      fireEvent.press(await screen.findByTestId('footer-Positions'));
       await screen.findByTestId('positions-tab-bar');
       expect(screen.getByTestId('positions-vessik-title')).toHaveTextContent('Alpha Mariner');
       expect(listLoads()).toHaveLength(2);
 
       // Once loaded, coming back loads nothing more.
-      fireEvent.press(screen.getByTestId('footer-More'));
+      fireEvent.press(await screen.findByTestId('footer-More'));
       await screen.findByTestId('more-screen');
-      fireEvent.press(screen.getByTestId('footer-Positions'));
+      fireEvent.press(await screen.findByTestId('footer-Positions'));
       await screen.findByTestId('positions-tab-bar');
       await whenIdle(service());
       expect(listLoads()).toHaveLength(2);

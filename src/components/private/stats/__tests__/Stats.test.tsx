@@ -233,7 +233,7 @@ describe('Stats', () => {
     const store = await signedInStore();
     renderApp({ initialRoute: 'Stats', store });
     expect(await screen.findByTestId('stats-content')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('footer-More'));
+    fireEvent.press(await screen.findByTestId('footer-More'));
     await screen.findByTestId('more-screen');
     const other = store.getState().vessiks.vessiks.find((v) => v.base_currency === 'BTC')!;
     await act(async () => {
@@ -243,7 +243,7 @@ describe('Stats', () => {
     await whenIdle(service());
     // Out of sight, nothing is loaded for the new vessik yet.
     expect(requested().filter((r) => r.endsWith('/stats'))).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('footer-Stats'));
+    fireEvent.press(await screen.findByTestId('footer-Stats'));
     await waitFor(() =>
       expect(screen.getByTestId('stats-total-line')).toHaveTextContent('Total BTC/USD In assets'),
     );

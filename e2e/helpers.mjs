@@ -55,16 +55,21 @@ export function inputValue(locator) {
   return locator.first().inputValue();
 }
 
+/** Opens the app and sends `account`'s user name and password through the login form. */
+export async function submitLogin(page, app, account) {
+  await page.goto(app.origin);
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
 /**
  * Signs the plain demo account in through the login form and waits for the positions screen
  * with its tab bar; gives the account.
  */
 export async function signInToPositions(page, app, service) {
   const account = service.demo.plain;
-  await page.goto(app.origin);
-  await page.getByTestId('login-username').fill(account.username);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, app, account);
   await expectVisible(page.getByTestId('positions-tab-bar'));
   await expectVisible(page.getByTestId('footer-MyVessiksIndex'));
   return account;

@@ -1,5 +1,9 @@
-import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type InitialState,
+} from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppTree } from '../src/app/AppTree';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
@@ -51,4 +55,14 @@ export async function renderLoadedApp(options: Options = {}) {
   const app = renderApp(options);
   await waitFor(() => expect(screen.queryByTestId('lazy-screen-fallback')).toBeNull());
   return app;
+}
+
+/** `renderApp` with a stack of entries, bottom first, each pushed with its parameters. */
+export function renderAppAt(stack: [RouteName, object?][]) {
+  const [first, ...rest] = stack;
+  const view = renderApp({ initialRoute: first[0], initialParams: first[1] });
+  for (const [name, params] of rest) {
+    act(() => view.navigationRef.dispatch(StackActions.push(name, params)));
+  }
+  return view;
 }

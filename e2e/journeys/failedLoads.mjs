@@ -5,7 +5,13 @@
 import assert from 'node:assert/strict';
 import { tsImport } from 'tsx/esm/api';
 
-import { eventually, expectGone, expectVisible, signInToPositions } from '../helpers.mjs';
+import {
+  eventually,
+  expectGone,
+  expectVisible,
+  signInToPositions,
+  submitLogin,
+} from '../helpers.mjs';
 
 const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
 
@@ -44,11 +50,7 @@ export const journeys = [
     name: 'failed loads: a vessik list that failed at sign-in loads again when the user comes back',
     async run({ page, service, app, shot }) {
       service.script('GET', '/v1/vessik/', { kind: 'http', code: 503 });
-      const account = service.demo.plain;
-      await page.goto(app.origin);
-      await page.getByTestId('login-username').fill(account.username);
-      await page.getByTestId('login-password').fill(account.password);
-      await page.getByTestId('login-submit').click();
+      await submitLogin(page, app, service.demo.plain);
       await expectVisible(page.getByTestId('positions-failed'));
       assert.equal(await page.getByTestId('large-header-title').first().textContent(), 'Positions');
       await expectVisible(page.getByTestId('load-failed'));
@@ -102,11 +104,7 @@ export const journeys = [
         cut = true;
         return route.abort('internetdisconnected');
       });
-      const account = service.demo.plain;
-      await page.goto(app.origin);
-      await page.getByTestId('login-username').fill(account.username);
-      await page.getByTestId('login-password').fill(account.password);
-      await page.getByTestId('login-submit').click();
+      await submitLogin(page, app, service.demo.plain);
       const line = page.getByTestId('login-error');
       await expectVisible(line);
       assert.equal(await line.textContent(), en.something_went_wrong);

@@ -1,28 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, renderAppAt } from '../../../jest/renderApp';
 import { navigateTo, type ScreenProps } from '../../navigation/navigation';
-import { ROUTES, type RootStackParamList, type RouteName } from '../../navigation/routes';
+import { ROUTES, type RootStackParamList } from '../../navigation/routes';
 import { screenOptions, Stack } from '../stack.web';
 
 // The whole app on the browser's stack instead of the phones' one.
 jest.mock('../stack', () => jest.requireActual('../stack.web'));
-
-function startAt(stack: [RouteName, object?][]) {
-  const [first, ...rest] = stack;
-  const view = renderApp({ initialRoute: first[0], initialParams: first[1] });
-  for (const [name, params] of rest) {
-    act(() => view.navigationRef.dispatch(StackActions.push(name, params)));
-  }
-  return view;
-}
 
 const names = (view: ReturnType<typeof renderApp>) =>
   view.navigationRef.getRootState()!.routes.map((route) => route.name);
@@ -36,7 +23,7 @@ describe("the browser's stack", () => {
   });
 
   it('shows only the top entry and keeps the covered ones mounted until they end', async () => {
-    const view = startAt([['LoginForm'], ['Stats'], ['DeepInfoStats', { title: 'x' }]]);
+    const view = renderAppAt([['LoginForm'], ['Stats'], ['DeepInfoStats', { title: 'x' }]]);
     expect(await screen.findByTestId('deep-info-stats')).toBeOnTheScreen();
     // Covered: still mounted, but neither shown nor reachable.
     expect(screen.queryByTestId('stats-screen')).toBeNull();
@@ -49,7 +36,7 @@ describe("the browser's stack", () => {
   });
 
   it('returns to the earliest entry of a route on the stack and merges the parameters', () => {
-    const view = startAt([
+    const view = renderAppAt([
       ['LoginForm'],
       ['Positions', { n: 1, kept: true }],
       ['Stats'],

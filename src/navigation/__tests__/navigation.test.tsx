@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { renderApp, renderAppAt } from '../../../jest/renderApp';
 import { getParam, navigateTo } from '../navigation';
-import { ROUTES, type RouteName } from '../routes';
+import { ROUTES } from '../routes';
 
 function stackOf(ref: ReturnType<typeof renderApp>['navigationRef']) {
   const state = ref.getRootState()!;
@@ -44,17 +43,8 @@ describe('the stack', () => {
 });
 
 describe('navigateTo', () => {
-  function startAt(stack: [RouteName, object?][]) {
-    const [first, ...rest] = stack;
-    const view = renderApp({ initialRoute: first[0], initialParams: first[1] });
-    for (const [name, params] of rest) {
-      act(() => view.navigationRef.dispatch(StackActions.push(name, params)));
-    }
-    return view;
-  }
-
   it('returns to a route on the stack, ends the screens above and merges the parameters', async () => {
-    const { navigationRef } = startAt([
+    const { navigationRef } = renderAppAt([
       ['LoginForm'],
       ['Positions', { kept: 1, tickers: 'old' }],
       ['Stats'],
@@ -76,7 +66,7 @@ describe('navigateTo', () => {
   });
 
   it('returns to the earliest of several entries of the route', () => {
-    const { navigationRef } = startAt([
+    const { navigationRef } = renderAppAt([
       ['LoginForm'],
       ['Positions', { n: 1 }],
       ['Stats'],
@@ -99,7 +89,7 @@ describe('navigateTo', () => {
       0,
     ],
   ] as const)('%s', (_case, stack, target, index) => {
-    const { navigationRef } = startAt(stack.map((name) => [name]));
+    const { navigationRef } = renderAppAt(stack.map((name) => [name]));
     act(() => navigateTo(navigationRef, target, { extra: true }));
     const after = stackOf(navigationRef);
     expect(after.index).toBe(index);

@@ -38,6 +38,10 @@ it('loads the host at the first sheet asked for, shows it and lets touches throu
   expect(await screen.findByText('Cost')).toBeOnTheScreen();
   expect(screen.getByTestId('sheet-host')).toHaveProp('pointerEvents', 'auto');
 
+  // The kit takes no choice while its sheet is still sliding in.
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByProps({ needsOffscreenAlphaCompositing: false })).toBeTruthy(),
+  );
   fireEvent.press(screen.getByText('Cost'));
   // The kit hands the choice over once its sheet has slid away.
   await waitFor(() => expect(chosen).toHaveBeenCalledWith(1));

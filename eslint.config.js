@@ -9,6 +9,10 @@ const ICON_BARREL = {
   message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'.",
 };
 
+// The slices that hold one vessik's data.
+const VESSIK_SLICES =
+  '/^(orders|positions|short|reserved|tradeHistory|stats|assets|output|config)$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,6 +49,28 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // The data of one vessik is read only through `useVessikData`, which hands out the active
+    // vessik's payload alone; the store itself and that hook are the only readers of the slices.
+    files: ['src/**'],
+    ignores: [
+      'src/store/**',
+      'src/components/shared/useVessikData.ts',
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['state', 'getState()'].map((holder) => ({
+          selector: `MemberExpression[property.name=${VESSIK_SLICES}][object${
+            holder === 'state' ? ".name='state'" : ".callee.property.name='getState'"
+          }]`,
+          message: "A vessik's data is read through useVessikData, never from the slice.",
+        })),
       ],
     },
   },

@@ -9,7 +9,8 @@ import {
 import type { AppThunk } from '../store/hooks';
 import type { ConfigValue, Id, VessikConfig } from '../store/records';
 import { failureText, isNoAnswer, tokenHeaders } from './http';
-import { activeVessikId, load } from './load';
+import { activeVessikId } from '../store/activeVessik';
+import { load } from './load';
 import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requiredMember } from './request';
 import { apiUrl, path } from './url';
@@ -52,7 +53,7 @@ export function setConfig(
   body: ConfigPatch,
 ): AppThunk<Promise<SaveResult>> {
   return (dispatch, getState, session) => {
-    dispatch({ type: PATCHING_CONFIG });
+    dispatch({ type: PATCHING_CONFIG, vessikId });
     return requestEnvelope<{ config?: VessikConfig }>(() => ({
       method: 'PATCH',
       url: apiUrl(path`/v1/vessik/${vessikId}/config`),
@@ -69,13 +70,14 @@ export function setConfig(
       })
       .then(
         (config): SaveResult => {
-          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config, loadedFor: vessikId });
+          // Stored only while this vessik is active (the store's rule); the result says saved.
+          dispatch({ type: PATCH_CONFIG_SUCCESS, data: config, loadedFor: vessikId, vessikId });
           // A failed read of the record has no handling of its own: the record stays as it was.
           dispatch(refreshVessikRecord(token, vessikId));
           return { saved: true };
         },
         (failure: unknown): SaveResult => {
-          dispatch({ type: PATCH_CONFIG_FAILURE });
+          dispatch({ type: PATCH_CONFIG_FAILURE, vessikId });
           const answerLost = isNoAnswer(failure);
           if (answerLost) {
             reloadWhenConnected(() => {

@@ -1,6 +1,6 @@
 import type { BareActionType, LoadSuccessAction } from '../store/appActions';
 import type { AppThunk } from '../store/hooks';
-import type { RootState } from '../store/rootReducer';
+import { isForAnotherVessik } from '../store/activeVessik';
 import type { Id } from '../store/records';
 import { tokenHeaders } from './http';
 import { requestEnvelope } from './request';
@@ -33,28 +33,6 @@ export type LoadPlan = {
 };
 
 /**
- * The id of the active vessik as the store holds it: the record's `id`, or the bare id between
- * the activation and the arrival of the record; absent when nothing (or the empty record) is
- * active.
- */
-export function activeVessikId(state: RootState): Id | undefined {
-  const active: unknown = state.vessiks.activeVessik;
-  if (typeof active === 'string' || typeof active === 'number') return active;
-  if (active !== null && typeof active === 'object' && 'id' in active) {
-    const { id } = active as { id: unknown };
-    if (typeof id === 'string' || typeof id === 'number') return id;
-  }
-  return undefined;
-}
-
-/** True when the answer for `vessikId` belongs to a vessik other than the active one. */
-export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): boolean {
-  if (vessikId === undefined) return false;
-  const active = activeVessikId(state);
-  return active !== undefined && String(active) !== String(vessikId);
-}
-
-/**
  * Loads one slice: its fetching action at once, then the success action with the answer's `data`
  * as received (absent when the envelope has none), or the failure action (also for a refusal,
  * where the plan says the answer's `status` refuses).
@@ -62,16 +40,18 @@ export function isForAnotherVessik(state: RootState, vessikId: Id | undefined): 
 export function load(plan: LoadPlan): AppThunk {
   return (dispatch, getState, session) => {
     const loadedFor = plan.loadedFor ?? plan.vessikId;
-    dispatch({ type: plan.fetching });
+    const { vessikId } = plan;
+    dispatch({ type: plan.fetching, vessikId });
     requestEnvelope(() => ({
       method: 'GET',
       url: plan.url(),
       headers: plan.token === undefined ? undefined : tokenHeaders(plan.token),
     })).then(
       (envelope) => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return;
+        // The store drops the answer of a vessik that is no longer active; so does its notice.
+        if (isForAnotherVessik(getState(), vessikId)) return;
         if (plan.statusRefuses && envelope.status) {
-          dispatch({ type: plan.failure });
+          dispatch({ type: plan.failure, vessikId });
           const { message } = envelope;
           const refusal = typeof message === 'string' && message !== '' ? message : undefined;
           if (plan.afterFailure) session.run(() => plan.afterFailure?.(refusal));
@@ -79,11 +59,16 @@ export function load(plan: LoadPlan): AppThunk {
         }
         // The payload is stored as the service sent it, unchecked: the action's type names what
         // the service is meant to send.
-        dispatch({ type: plan.success, data: envelope.data, loadedFor } as LoadSuccessAction);
+        dispatch({
+          type: plan.success,
+          data: envelope.data,
+          loadedFor,
+          vessikId,
+        } as LoadSuccessAction);
       },
       () => {
-        if (isForAnotherVessik(getState(), plan.vessikId)) return;
-        dispatch({ type: plan.failure });
+        if (isForAnotherVessik(getState(), vessikId)) return;
+        dispatch({ type: plan.failure, vessikId });
         if (plan.afterFailure) session.run(() => plan.afterFailure?.());
       },
     );

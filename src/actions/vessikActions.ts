@@ -20,7 +20,7 @@ import type { Id, Vessik, VessikConfig } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { encodeForm } from './formBody';
 import { failureText, formTokenHeaders, tokenHeaders } from './http';
-import { activeVessikId } from './load';
+import { activeVessikId } from '../store/activeVessik';
 import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requestRefusal, requiredMember, send } from './request';
 import { apiUrl, path } from './url';

@@ -17,9 +17,10 @@ import type {
 
 /**
  * A load's success: `data` is the answer's payload as the service sent it, unchecked, and
- * `loadedFor` the vessik (or exchange) it belongs to.
+ * `loadedFor` the vessik (or exchange) it belongs to. `vessikId` names the vessik whose request
+ * it answers: the store takes it only while that vessik is the active one.
  */
-type Loaded<K extends string, P> = { type: K; data: Received<P>; loadedFor?: Id };
+type Loaded<K extends string, P> = { type: K; data: Received<P>; loadedFor?: Id; vessikId?: Id };
 
 /** The successes of the slice loads and of the configuration save. */
 export type LoadSuccessAction =
@@ -91,7 +92,8 @@ export type BareActionType =
  * `actionTypes`; a reducer that switches on `type` reads each payload with its own type.
  */
 export type AppAction =
-  | { type: BareActionType }
+  /** `vessikId`: the vessik whose load or save the action is a step of (see `Loaded`). */
+  | { type: BareActionType; vessikId?: Id }
   | LoadSuccessAction
   /** The filtered list, and its default vessik (none when the list is empty). */
   | { type: typeof T.FETCH_VESSIKS_SUCCESS; data: Vessik[]; activeVessik?: Vessik }

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { LOGOUT } from './actionTypes';
+import { isForAnotherVessik } from './activeVessik';
 import type { AppAction } from './appActions';
 import { allowedCurrenciesReducer } from './reducers/allowedCurrenciesReducer';
 import { assetsReducer } from './reducers/assetsReducer';
@@ -38,7 +39,15 @@ export type RootState = ReturnType<typeof slices>;
  * The whole state. The result is the same record when no slice changed. `LOGOUT` returns every
  * slice to its initial value, so the next account signed in on this phone never sees the data
  * of the previous one.
+ *
+ * This is the one place where the answers of a vessik's loads and saves land: a step of a request
+ * made for a vessik that is no longer the active one (a late answer after a switch, a save of the
+ * former vessik, a failure) changes nothing, so no slice ever holds, or is busy or failed for,
+ * another vessik than the one the screens show.
  */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (state !== undefined && 'vessikId' in action && isForAnotherVessik(state, action.vessikId)) {
+    return state;
+  }
   return slices(action.type === LOGOUT ? undefined : state, action);
 }

@@ -171,6 +171,8 @@ describe.each(loads.filter((row) => !row.statusRefuses))('$name', (row) => {
       type: row.success,
       data: undefined,
       loadedFor: row.loadedFor,
+      // Each step of a vessik's load names the vessik, so the store can drop another's.
+      vessikId: row.loadedFor === ID ? ID : undefined,
     });
   });
 });

@@ -9,7 +9,16 @@ import { recordsOnly, type ListPlace } from '../recordsOnly';
  * currencies), set by each successful load, so a screen takes the payload only for the vessik it
  * shows (see `payloadFor`); a failed load leaves both the payload and its owner.
  */
-export type LoadFlags = { isFetching: boolean; error: boolean; failed?: boolean; loadedFor?: Id };
+export type LoadFlags = {
+  isFetching: boolean;
+  error: boolean;
+  failed?: boolean;
+  loadedFor?: Id;
+  /** The vessik whose load or save made the slice busy, when the request named one. */
+  fetchingFor?: Id;
+  /** The vessik whose load set `failed`, when the request named one. */
+  failedFor?: Id;
+};
 
 export type LoadRules<S> = {
   /** The member that holds the `data` of the last successful load. */
@@ -44,7 +53,10 @@ const sameOwner = (a: Id | undefined, b: Id | undefined) =>
  */
 export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>) {
   return (state: S = initial, action: AppAction): S => {
-    if (rules.fetching.includes(action.type)) return { ...state, isFetching: true };
+    const vessikId = 'vessikId' in action ? action.vessikId : undefined;
+    if (rules.fetching.includes(action.type)) {
+      return { ...state, isFetching: true, fetchingFor: vessikId };
+    }
     if (rules.success.includes(action.type)) {
       const loadedFor = 'loadedFor' in action ? action.loadedFor : undefined;
       const earlier = sameOwner(state.loadedFor, loadedFor) ? state[rules.payload] : undefined;
@@ -58,7 +70,7 @@ export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>
       };
     }
     if (rules.failure.includes(action.type)) {
-      return { ...state, isFetching: false, error: true, failed: true };
+      return { ...state, isFetching: false, error: true, failed: true, failedFor: vessikId };
     }
     return state;
   };

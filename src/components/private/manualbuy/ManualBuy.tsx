@@ -6,7 +6,7 @@ import { fetchAssets } from '../../../actions/assetsActions';
 import { fetchConfig } from '../../../actions/configActions';
 import { encodeForm } from '../../../actions/formBody';
 import { formTokenHeaders, isNoAnswer } from '../../../actions/http';
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { requestAnswer } from '../../../actions/request';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchPositions } from '../../../actions/positionActions';

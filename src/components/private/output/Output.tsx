@@ -12,7 +12,7 @@ import {
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { fetchOutput } from '../../../actions/outputActions';
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { fetchPositions, pollingPositions } from '../../../actions/positionActions';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { CatalogueKey } from '../../../i18n/en';

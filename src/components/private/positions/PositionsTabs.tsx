@@ -6,7 +6,7 @@ import { fetchConfig } from '../../../actions/configActions';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { payloadFor } from '../../../store/payloadFor';
 import type { Id } from '../../../store/records';

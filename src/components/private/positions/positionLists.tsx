@@ -1,4 +1,4 @@
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchReserved } from '../../../actions/reservedActions';
 import { fetchShort } from '../../../actions/shortActions';

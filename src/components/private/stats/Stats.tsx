@@ -4,7 +4,7 @@ import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-nat
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { activeVessikId } from '../../../actions/load';
+import { activeVessikId } from '../../../store/activeVessik';
 import { fetchStats } from '../../../actions/statsActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';

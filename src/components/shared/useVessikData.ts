@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { fetchAssets } from '../../actions/assetsActions';
@@ -58,7 +58,7 @@ export type VessikData<S extends VessikSlice> = {
   vessikId: Id | undefined;
   /** Its data; undefined while the slice holds none of this vessik's ("not loaded"). */
   data: Payload<S> | undefined;
-  /** A load or save for this vessik is under way, or the hook is about to load it. */
+  /** A load or save for this vessik is under way, or its data is neither there nor failed. */
   loading: boolean;
   /** The latest load for this vessik failed and none has succeeded since. */
   failed: boolean;
@@ -89,18 +89,20 @@ const same = (a: Id | undefined, b: Id | undefined) =>
  */
 function useInFront(): boolean {
   const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, focused, focused);
 }
 
 type Seen = {
@@ -188,12 +190,9 @@ export function useVessikData<S extends VessikSlice>(
     if (vessikId !== undefined) loadNow(vessikId);
   }, [loadNow, vessikId]);
 
-  const pending =
-    load &&
-    vessikId !== undefined &&
-    !loadedHere &&
-    !failedHere &&
-    (askedFor.current === null ? loadAtMount : !same(askedFor.current, vessikId));
+  // A reader that loads finds its vessik's data there, or on its way, or failed: until one of
+  // those, the load is about to start.
+  const pending = load && vessikId !== undefined && !loadedHere && !failedHere;
   return {
     vessikId,
     data: loadedHere ? (seen.data as Payload<S>) : undefined,

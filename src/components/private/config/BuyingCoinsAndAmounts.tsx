@@ -2,9 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchAllowedCurrencies } from '../../../actions/allowedCurrenciesActions';
-import { fetchConfig } from '../../../actions/configActions';
 import { getParam, type ScreenProps } from '../../../navigation/navigation';
-import { storage } from '../../../platform/storage/storage';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { payloadFor } from '../../../store/payloadFor';
 import { theme } from '../../../theme/theme';
@@ -22,17 +20,17 @@ function exchangeKey(value: unknown): string | undefined {
 
 /**
  * The coins and amounts section of the active vessik. On each mount, and whenever another vessik
- * becomes active, it reloads the configuration and the base currencies of the vessik's exchange,
- * and shows only the loading animation until both have ended; when the loaded configuration names
+ * becomes active, it reloads the configuration (see `useShownConfig`) and the base currencies of
+ * the vessik's exchange, and shows only the loading animation until both have ended; when the
+ * loaded configuration names
  * another exchange than the one asked for, that exchange's currencies are loaded too. The
  * allowed-coin options are built from the coins traded against the base currency on the
  * configuration's exchange and kept in the table for the rest of the run.
  */
 export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'BuyingCoinsAndAmounts'>) {
   const dispatch = useAppDispatch();
-  const configSlice = useAppSelector((state) => state.config);
   const currencies = useAppSelector((state) => state.allowedCurrencies);
-  const { vessik, config } = useShownConfig(false);
+  const { vessik, config, isFetching } = useShownConfig(true);
   const vessikId = vessik?.id;
   // The exchange whose currencies were last asked for; one request per exchange.
   const askedExchange = useRef<string | undefined>(undefined);
@@ -45,23 +43,12 @@ export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'Buying
 
   useEffect(() => {
     if (vessikId === undefined) return;
-    let mounted = true;
-    storage.getItem('accessToken').then(
-      (token) => {
-        if (!mounted) return;
-        dispatch(fetchConfig(vessikId, token ?? ''));
-        // No base-currency request names an absent exchange.
-        askedExchange.current = knownExchange.current;
-        if (askedExchange.current) dispatch(fetchAllowedCurrencies(askedExchange.current));
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
+    // No base-currency request names an absent exchange.
+    askedExchange.current = knownExchange.current;
+    if (askedExchange.current) dispatch(fetchAllowedCurrencies(askedExchange.current));
   }, [dispatch, vessikId]);
 
-  const loadedExchange = configSlice.isFetching ? undefined : exchangeKey(config?.exchange);
+  const loadedExchange = isFetching ? undefined : exchangeKey(config?.exchange);
   useEffect(() => {
     if (loadedExchange === undefined || askedExchange.current === undefined) return;
     if (loadedExchange === askedExchange.current) return;
@@ -69,7 +56,7 @@ export function BuyingCoinsAndAmounts({ navigation, route }: ScreenProps<'Buying
     dispatch(fetchAllowedCurrencies(loadedExchange));
   }, [dispatch, loadedExchange]);
 
-  if (configSlice.isFetching || currencies.isFetching) {
+  if (isFetching || currencies.isFetching) {
     return (
       <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
         <LoadingSpinner />

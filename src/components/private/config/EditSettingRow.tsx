@@ -1,6 +1,6 @@
 import type { ConfigPatch } from '../../../actions/configActions';
 import { navigateTo, type Navigator } from '../../../navigation/navigation';
-import type { ConfigState } from '../../../store/reducers/configReducer';
+import type { Received, VessikConfig } from '../../../store/records';
 import { LinkedSettingRow } from './LinkedSettingRow';
 import { rowValue, shownText } from './rowValue';
 import { isSecretKey } from './secrets';
@@ -9,15 +9,15 @@ import type { SettingDescriptor } from './settingTypes';
 
 type Props = {
   settings: SettingDescriptor;
-  /** The whole `config` slice. */
-  config: ConfigState;
+  /** The configuration of the row's vessik. */
+  config: Received<VessikConfig>;
   navigation: Navigator;
   callback: (body: ConfigPatch) => void;
 };
 
 /** A free-text setting; its editor opens with the shown value, a credential's editor empty. */
 export function EditSettingRow({ settings, config, navigation, callback }: Props) {
-  const value = rowValue(config.config, settings);
+  const value = rowValue(config, settings);
   return (
     <LinkedSettingRow
       settings={settings}

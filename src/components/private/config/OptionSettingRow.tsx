@@ -1,14 +1,13 @@
 import type { ConfigPatch } from '../../../actions/configActions';
 import { navigateTo, type Navigator } from '../../../navigation/navigation';
-import type { ConfigState } from '../../../store/reducers/configReducer';
-import type { Vessik } from '../../../store/records';
+import type { Received, Vessik, VessikConfig } from '../../../store/records';
 import { LinkedSettingRow } from './LinkedSettingRow';
 import { rowValue, shownText } from './rowValue';
 import type { SettingDescriptor } from './settingTypes';
 
 type Props = {
   settings: SettingDescriptor;
-  config: ConfigState;
+  config: Received<VessikConfig>;
   navigation: Navigator;
   callback: (body: ConfigPatch) => void;
   vessik: Vessik | undefined;
@@ -16,7 +15,7 @@ type Props = {
 
 /** A setting chosen among options: the drop-down editor or the choice editor. */
 export function OptionSettingRow({ settings, config, navigation, callback, vessik }: Props) {
-  const value = rowValue(config.config, settings);
+  const value = rowValue(config, settings);
   const params = {
     title: settings.key,
     value,

@@ -5,13 +5,13 @@ import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
 import { storage } from '../../../platform/storage/storage';
 import { currentSession } from '../../../session/session';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { isLoadedFor } from '../../../store/payloadFor';
-import type { Vessik } from '../../../store/records';
+import { useAppDispatch } from '../../../store/hooks';
+import type { Id, Vessik } from '../../../store/records';
 import { renderToast } from '../../shared/renderToast';
+import { useVessikData } from '../../shared/useVessikData';
 import { EditSettingRow } from './EditSettingRow';
 import { OptionSettingRow } from './OptionSettingRow';
-import { storedSwitchPosition, switchBody, switchPosition } from './saveBodies';
+import { switchBody, switchPosition } from './saveBodies';
 import type { SettingDescriptor } from './settingTypes';
 import { ToggleSettingRow } from './ToggleSettingRow';
 
@@ -25,19 +25,21 @@ type Props = {
 /**
  * One setting of a section: a switch, an option row or a text row by the descriptor's
  * `editField`. Every change is saved at once, one key per save; a save that fails or is refused
- * says so in a toast, and a switch then returns to where it was.
+ * says so in a toast. Each row shows what the store holds for its vessik whenever that changes: a
+ * switch stands where the user moved it only while its save is under way, then where the store
+ * says (the saved value, or the previous one after a failure, or the value read again after a
+ * lost answer).
  */
 export function SettingRow({ settings, navigation, vessik }: Props) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.config);
-  // Taken once, when the row mounts: later changes of the store do not move the switch.
-  const [switchValue, setSwitchValue] = useState(() => switchPosition(settings.value));
+  const { vessikId: shownId, data: config, loading } = useVessikData('config', { load: false });
+  // The vessik whose configuration this row edits and saves to.
   const [vessikId] = useState(() => vessik?.id);
+  // Where the user moved the switch, while that move's save is under way.
+  const [moved, setMoved] = useState<boolean | undefined>(undefined);
   const token = useRef<Promise<string> | undefined>(undefined);
   const mounted = useRef(true);
   const lastToggle = useRef(0);
-  // After a save whose answer was lost: the record the switch waits to see replaced by a reread.
-  const rereadFrom = useRef<{ record: unknown } | undefined>(undefined);
 
   useEffect(() => {
     mounted.current = true;
@@ -75,33 +77,18 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
   );
 
   const toggleSwitch = (on: boolean) => {
-    const previous = switchValue;
     const toggle = ++lastToggle.current;
-    const record = config.config;
-    setSwitchValue(on);
-    stateHandler(switchBody(settings.apiKey, on)).then((result) => {
-      // Only the latest move is undone; a later one already set the switch again.
-      if (!result.saved && mounted.current && toggle === lastToggle.current) {
-        setSwitchValue(previous);
-        if (result.answerLost) rereadFrom.current = { record };
-      }
+    setMoved(on);
+    void stateHandler(switchBody(settings.apiKey, on)).then(() => {
+      // Only the latest move hands the switch back to the store; a later one is still saving.
+      if (mounted.current && toggle === lastToggle.current) setMoved(undefined);
     });
   };
 
-  // The configuration read again after a lost answer tells where the switch really stands.
-  const { apiKey } = settings;
-  useEffect(() => {
-    const pending = rereadFrom.current;
-    if (!pending || config.isFetching || !isLoadedFor(config, vessikId)) return;
-    if (config.config === pending.record) return;
-    rereadFrom.current = undefined;
-    setSwitchValue(storedSwitchPosition(apiKey, config.config?.[apiKey]));
-  }, [config, vessikId, apiKey]);
-
   // While a load or a save of the configuration is under way the row is hidden; its state stays.
-  // So it is while the slice holds no configuration of this row's vessik: nothing of another
-  // vessik is shown or edited here.
-  if (config.isFetching || !isLoadedFor(config, vessikId)) return null;
+  // So it is while the store holds no configuration of this row's vessik, or another vessik is
+  // active: nothing of another vessik is shown or edited here.
+  if (loading || config === undefined || !sameId(shownId, vessikId)) return null;
 
   const callback = (body: ConfigPatch) => {
     void stateHandler(body);
@@ -112,7 +99,7 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
         <ToggleSettingRow
           settings={settings}
           toggleSwitch={toggleSwitch}
-          switchValue={switchValue}
+          switchValue={moved ?? switchPosition(settings.value)}
         />
       );
     case 'options':
@@ -136,3 +123,6 @@ export function SettingRow({ settings, navigation, vessik }: Props) {
       );
   }
 }
+
+const sameId = (a: Id | undefined, b: Id | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);

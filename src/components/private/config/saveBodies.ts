@@ -23,11 +23,3 @@ export function switchPosition(value: unknown): boolean {
   const number = Number(value);
   return !Number.isNaN(number) && number !== 0;
 }
-
-/**
- * A switch's position from the value the configuration holds: the strategy switch is on for
- * "no_strategy", every other one as `switchPosition` reads it.
- */
-export function storedSwitchPosition(apiKey: string, value: unknown): boolean {
-  return apiKey === 'strategy' ? value === 'no_strategy' : switchPosition(value);
-}

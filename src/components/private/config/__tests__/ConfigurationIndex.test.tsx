@@ -145,10 +145,15 @@ describe('ConfigurationIndex', () => {
     expect(notice()).toBeNull();
     // The next load that ends without a record says so again.
     act(() => {
-      store.dispatch({ type: FETCHING_CONFIG });
+      store.dispatch({ type: FETCHING_CONFIG, vessikId: 4102 });
     });
     act(() => {
-      store.dispatch({ type: FETCH_CONFIG_SUCCESS, data: undefined });
+      store.dispatch({
+        type: FETCH_CONFIG_SUCCESS,
+        data: undefined,
+        loadedFor: 4102,
+        vessikId: 4102,
+      });
     });
     await waitFor(() => expect(notice()).not.toBeNull());
   });

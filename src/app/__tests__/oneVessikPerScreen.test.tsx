@@ -4,7 +4,7 @@ import { whenIdle } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
 import type { ScriptedAnswer } from '../../../fake-service/types';
 import { fetchConfig, setConfig } from '../../actions/configActions';
-import { deleteVessik, updateActiveVessik } from '../../actions/vessikActions';
+import { deleteVessik, refreshVessikRecord, updateActiveVessik } from '../../actions/vessikActions';
 import {
   openSection,
   requested,
@@ -29,7 +29,7 @@ type Demo = 4101 | 4102;
 /** One screen of the matrix. */
 type ScopeScreen = {
   name: string;
-  /** The resource under `/v1/vessik/:id/` whose load feeds the screen. */
+  /** The resource under `/v1/vessik/:id/` whose load feeds the screen ('' for the record). */
   resource: string;
   /** The same load as an action, to send a late one for the former vessik. */
   load: (vessikId: Id, accessToken: string) => AppThunk;
@@ -39,8 +39,10 @@ type ScopeScreen = {
   shows: (id: Demo) => Promise<void>;
   /** Nothing of `id` is on screen. */
   showsNothingOf: (id: Demo, store: AppStore) => void;
-  /** A change the user makes on the screen; it must go to the vessik shown. */
-  change?: { make: () => Promise<void>; method: string; resource: string };
+  /** Starts a save of the former vessik's data whose answer comes late (default: a setting). */
+  lateSave?: () => Promise<void>;
+  /** A change the user makes on the screen; it must go to the vessik shown, as `sent` says. */
+  change?: { make: () => Promise<void>; method: string; sent: (id: Demo) => string };
 };
 
 const switchOn = (apiKey: string) =>
@@ -127,7 +129,7 @@ const configScreens: ScopeScreen[] = [
         await whenIdle(service());
       },
       method: 'PATCH',
-      resource: 'config',
+      sent: (id) => `/v1/vessik/${id}/config`,
     },
   },
   {
@@ -145,7 +147,45 @@ const configScreens: ScopeScreen[] = [
   },
 ];
 
-const screens: ScopeScreen[] = [...configScreens];
+const cardSwitch = () => screen.getByTestId('row-buying_enabled-switch');
+
+const vessikCard: ScopeScreen = {
+  name: 'the vessik card',
+  resource: '',
+  load: (id, accessToken) => refreshVessikRecord(accessToken, id),
+  open: async (store) => {
+    renderApp({ initialRoute: 'MyVessiksIndex', store });
+    await screen.findByTestId('vessik-card');
+  },
+  shows: async (id) => {
+    await waitFor(() =>
+      expect(screen.getByTestId('row-vessik_id-value')).toHaveTextContent(String(id)),
+    );
+    // 4101 buys, 4102 does not.
+    expect(cardSwitch().props.value).toBe(id === 4101);
+  },
+  showsNothingOf: (id) => {
+    const shownId = screen.queryByTestId('row-vessik_id-value');
+    if (shownId) expect(shownId).not.toHaveTextContent(String(id));
+  },
+  lateSave: async () => {
+    service().script('PATCH', '/v1/vessik/4101/disable/buying', { kind: 'delay', ms: 400 });
+    fireEvent(cardSwitch(), 'valueChange', false);
+  },
+  change: {
+    make: async () => {
+      fireEvent(cardSwitch(), 'valueChange', true);
+      await whenIdle(service());
+    },
+    method: 'PATCH',
+    sent: (id) => `/v1/vessik/${id}/enable/buying`,
+  },
+};
+
+const screens: ScopeScreen[] = [...configScreens, vessikCard];
+
+const vessikPath = (id: Demo, resource: string) =>
+  resource === '' ? `/v1/vessik/${id}` : `/v1/vessik/${id}/${resource}`;
 
 type Event = {
   name: string;
@@ -182,7 +222,7 @@ const events: Event[] = [
   {
     name: 'a late load answer of the former vessik',
     run: async (store, shown) => {
-      service().script('GET', `/v1/vessik/4101/${shown.resource}`, { kind: 'delay', ms: 400 });
+      service().script('GET', vessikPath(4101, shown.resource), { kind: 'delay', ms: 400 });
       act(() => {
         store.dispatch(shown.load(4101, token()));
       });
@@ -193,11 +233,15 @@ const events: Event[] = [
   },
   {
     name: 'a late save answer of the former vessik',
-    run: async (store) => {
-      service().script('PATCH', '/v1/vessik/4101/config', { kind: 'delay', ms: 400 });
-      act(() => {
-        void store.dispatch(setConfig(4101, token(), { config: { max_open_time_buy: '12' } }));
-      });
+    run: async (store, shown) => {
+      if (shown.lateSave) {
+        await shown.lateSave();
+      } else {
+        service().script('PATCH', '/v1/vessik/4101/config', { kind: 'delay', ms: 400 });
+        act(() => {
+          void store.dispatch(setConfig(4101, token(), { config: { max_open_time_buy: '12' } }));
+        });
+      }
       await activate(store, 4102);
       await whenIdle(service());
       return 4102;
@@ -207,7 +251,7 @@ const events: Event[] = [
     name: "the new vessik's load failing",
     run: async (store, shown) => {
       const failure: ScriptedAnswer = { kind: 'http', code: 500 };
-      service().script('GET', `/v1/vessik/4102/${shown.resource}`, failure);
+      service().script('GET', vessikPath(4102, shown.resource), failure);
       await activate(store, 4102);
       await whenIdle(service());
       return 'failure';
@@ -232,6 +276,6 @@ describe.each(cases)('$shown.name × $event.name', ({ shown, event }) => {
     service().requests.length = 0;
     await shown.change.make();
     const sent = requested(service).filter((line) => line.startsWith(`${shown.change?.method} `));
-    expect(sent).toEqual([`${shown.change.method} /v1/vessik/${now}/${shown.change.resource}`]);
+    expect(sent).toEqual([`${shown.change.method} ${shown.change.sent(now)}`]);
   });
 });

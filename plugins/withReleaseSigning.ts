@@ -30,29 +30,32 @@ const TEMPLATE_RELEASE_SIGNING =
   /(buildTypes\s*\{[\s\S]*?\n([ \t]*)release\s*\{[\s\S]*?)\n\s*signingConfig signingConfigs\.debug\n/;
 
 /**
- * Signs the Android release build with the operator's upload key (see UPLOAD_KEY_SETTINGS) in
- * place of the template's debug key; debug builds keep the debug key. Fails the prebuild when
- * the template no longer has the shape this relies on, rather than leave the debug key in place.
+ * The app's build.gradle with the release build type signed by the operator's upload key (see
+ * UPLOAD_KEY_SETTINGS) in place of the template's debug key; debug builds keep the debug key.
+ * Unchanged when already done. Throws when the template no longer has the shape this relies on,
+ * rather than leave the debug key in place.
  */
+export function signReleaseWithUploadKey(gradle: string): string {
+  if (gradle.includes('signingConfig signingConfigs.release\n')) return gradle;
+  const debugConfig = /(\n[ \t]*signingConfigs\s*\{\n\s*debug\s*\{[^}]*\}\n)/;
+  if (!debugConfig.test(gradle) || !TEMPLATE_RELEASE_SIGNING.test(gradle)) {
+    throw new Error(
+      'withReleaseSigning: android/app/build.gradle has no template signing configs to replace.',
+    );
+  }
+  return gradle
+    .replace(debugConfig, `$1${RELEASE_SIGNING_CONFIG}`)
+    .replace(TEMPLATE_RELEASE_SIGNING, (_match, head: string, indent: string) => {
+      const lines = head.split('\n');
+      // The template's comment above the line ("Caution! In production ...") goes with it.
+      while (lines.length > 0 && /^\s*\/\//.test(lines[lines.length - 1])) lines.pop();
+      return `${lines.join('\n')}\n${indent}    signingConfig signingConfigs.release\n`;
+    });
+}
+
+/** Signs the Android release build with the operator's upload key (signReleaseWithUploadKey). */
 export const withReleaseSigning: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (modConfig) => {
-    let gradle = modConfig.modResults.contents;
-    if (!gradle.includes('signingConfig signingConfigs.release\n')) {
-      const debugConfig = /(\n[ \t]*signingConfigs\s*\{\n\s*debug\s*\{[^}]*\}\n)/;
-      if (!debugConfig.test(gradle) || !TEMPLATE_RELEASE_SIGNING.test(gradle)) {
-        throw new Error(
-          'withReleaseSigning: android/app/build.gradle has no template signing configs to replace.',
-        );
-      }
-      gradle = gradle
-        .replace(debugConfig, `$1${RELEASE_SIGNING_CONFIG}`)
-        .replace(TEMPLATE_RELEASE_SIGNING, (_match, head: string, indent: string) => {
-          const lines = head.split('\n');
-          // The template's comment above the line ("Caution! In production ...") goes with it.
-          while (lines.length > 0 && /^\s*\/\//.test(lines[lines.length - 1])) lines.pop();
-          return `${lines.join('\n')}\n${indent}    signingConfig signingConfigs.release\n`;
-        });
-    }
-    modConfig.modResults.contents = gradle;
+    modConfig.modResults.contents = signReleaseWithUploadKey(modConfig.modResults.contents);
     return modConfig;
   });

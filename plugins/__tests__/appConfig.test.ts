@@ -11,6 +11,8 @@ const VARIABLES = [
   'EXPO_PUBLIC_PUSH_ENVIRONMENT',
   'EXPO_PUBLIC_IOS_BUNDLE_ID',
   'EXPO_PUBLIC_ANDROID_PACKAGE',
+  'EXPO_PUBLIC_BUILD_NUMBER',
+  'EXPO_PUBLIC_APPLE_TEAM_ID',
   'NODE_ENV',
 ];
 
@@ -78,6 +80,25 @@ describe('app config', () => {
     ]);
   });
 
+  it.each([
+    ['no build number', {}, undefined],
+    ['a build number', { EXPO_PUBLIC_BUILD_NUMBER: '42' }, 42],
+    ['numbers kept by EAS Build', { EXPO_PUBLIC_BUILD_NUMBER: 'remote' }, undefined],
+  ])('gives both stores the same build number (%s)', (_case, env, number) => {
+    const config = resolve({ EXPO_PUBLIC_UPDATE_URL: 'https://updates.example/manifest', ...env });
+    expect([config.android?.versionCode, config.ios?.buildNumber]).toEqual([
+      number,
+      number === undefined ? undefined : String(number),
+    ]);
+  });
+
+  it('signs the iOS targets with the team given, and with none when none is', () => {
+    expect(resolve({ EXPO_PUBLIC_APPLE_TEAM_ID: 'AB12CD34EF' }).ios?.appleTeamId).toBe(
+      'AB12CD34EF',
+    );
+    expect(resolve().ios).not.toHaveProperty('appleTeamId');
+  });
+
   it('keeps the Android app out of backups and blocks the permissions it does not use', () => {
     const { android } = resolve();
     expect(android?.allowBackup).toBe(false);
@@ -86,6 +107,8 @@ describe('app config', () => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.ACCESS_WIFI_STATE',
+        'android.permission.CAMERA',
       ]),
     );
   });

@@ -80,9 +80,13 @@ const jobs = [
     single(`new_user/${name}.svg`, `new_user/${name}.png`, 210, 210),
   ),
   single('new_user/arrow.svg', 'new_user/arrow.png', 54, 36),
-  // The store icon and the splash picture are drawn by the platform, not at three times.
+  // The store and launcher icons and the splash picture are drawn by the platform, not at three
+  // times.
   single('icon.svg', 'icon.png', 1024, 1024),
   single('splash.svg', 'splash.png', 1024, 1024),
+  single('adaptive_icon_foreground.svg', 'adaptive_icon_foreground.png', 1024, 1024),
+  // The push plugin scales it to each density's 24 dp status bar icon.
+  single('notification_icon.svg', 'notification_icon.png', 96, 96),
   single('cards/iconHold.svg', 'iconHold.png', 33, 45),
   single('cards/iconUnhold.svg', 'iconUnhold.png', 33, 45),
   single('cards/buy.svg', 'buy.png', 72, 72),

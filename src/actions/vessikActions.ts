@@ -14,6 +14,7 @@ import {
   UPDATING_VESSIK_IMAGE,
 } from '../store/actionTypes';
 import { renderToast } from '../components/shared/renderToast';
+import { translate } from '../i18n/translate';
 import type { AppThunk } from '../store/hooks';
 import type { AppAction } from '../store/appActions';
 import type { Id, Vessik, VessikConfig } from '../store/records';
@@ -159,6 +160,15 @@ export function reloadActiveVessik(
 }
 
 /**
+ * The notice of an activation whose record could not be had: the refusal's own reason when the
+ * service gave one, else the app's "something went wrong" (the HTTP client's wording, such as a
+ * status code, tells the user nothing).
+ */
+function activationFailureText(failure: unknown): string {
+  return typeof failure === 'string' ? failureText(failure) : translate('something_went_wrong');
+}
+
+/**
  * Makes another vessik active through the service. When its record cannot be had, the list's
  * copy of it becomes the active record, so the screens leave their busy state, and a notice says
  * that the record could not be loaded.
@@ -171,7 +181,7 @@ export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
         if (!isActive(state, vessikId)) return;
         const listed = state.vessiks.vessiks.find((v) => String(v.id) === String(vessikId));
         if (listed) dispatch(setActiveVessikSuccess(listed));
-        renderToast(failureText(failure));
+        renderToast(activationFailureText(failure));
       }),
     );
   };

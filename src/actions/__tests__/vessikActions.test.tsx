@@ -140,15 +140,20 @@ describe('updateActiveVessik and setActiveVessik', () => {
     expect(shownNotice()).toBeNull();
   });
 
+  // The app's own text for every failure of the request; only a refusal's own reason is shown.
   it.each([
-    ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
+    ...[400, 401, 500].map(
+      (code) => [`an HTTP ${code}`, { kind: 'http', code }, 'Something went wrong'] as const,
+    ),
+    ['an unreadable answer', { kind: 'malformed' }, 'Something went wrong'],
     ['a dropped connection', { kind: 'drop' }, 'Something went wrong'],
-    ['an answer without data', { kind: 'envelope', status: 0 }, '"The answer has no data"'],
+    ['an answer without data', { kind: 'envelope', status: 0 }, 'Something went wrong'],
     [
       'an answer without data.vessik',
       { kind: 'envelope', status: 0, data: {} },
-      '"The answer has no vessik"',
+      'Something went wrong',
     ],
+    ['a refusal without a reason', { kind: 'envelope', status: 404 }, 'Something went wrong'],
     ['a refusal', { kind: 'envelope', status: 417, message: 'Not yours' }, '"Not yours"'],
   ] as const)(
     'says so on %s, and keeps the bare id of a vessik the list does not hold',
@@ -189,7 +194,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
     await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
-    expect(shownNotice()).toBe('"A path value cannot be \\"..\\""');
+    expect(shownNotice()).toBe('Something went wrong');
   });
 
   it('setActiveVessik makes the given record active without a request', async () => {

@@ -323,13 +323,17 @@ describe('MyVessiksIndex: the switches', () => {
     expect(shownNotice()).toBeNull();
   });
 
-  it.each([
-    [
-      'a refusal',
-      { kind: 'envelope', status: 404, message: 'No such vessik' } as const,
-      '"No such vessik"',
-    ],
-    ['an unreadable answer', { kind: 'malformed' } as const, expect.any(String)],
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a refusal', { kind: 'envelope', status: 404, message: 'No such vessik' }, '"No such vessik"'],
+    ...[400, 401, 500].map(
+      (code) =>
+        [`an HTTP ${code}`, { kind: 'http', code }, 'Something went wrong'] satisfies [
+          string,
+          ScriptedAnswer,
+          string,
+        ],
+    ),
+    ['an unreadable answer', { kind: 'malformed' }, 'Something went wrong'],
   ])(
     'ends the busy state and says so when activating another vessik meets %s',
     async (_, answer, notice) => {

@@ -32,12 +32,17 @@ export function fetchConfig(vessikId: Id, token: string): AppThunk {
 
 /**
  * How a save ended. A failed one carries the text a notice shows for it: the refusal's `message`
- * or the client's own message, as a JSON string.
+ * or the client's own message, as a JSON string; for a save without an answer, that it may have
+ * gone through.
  */
 export type SaveResult =
   | { saved: true }
   /** `answerLost`: the save may have landed; the configuration is being read again. */
   | { saved: false; failure: string; answerLost?: boolean };
+
+/** The notice of a save that got no answer: it may have landed, so it claims no failure. */
+export const SAVE_WITHOUT_ANSWER_TEXT =
+  'No answer came for this setting. It may have gone through: the configuration is read again, and the settings show what the service holds.';
 
 /**
  * Saves one setting of vessik `vessikId`. The answer's whole configuration replaces the stored
@@ -88,7 +93,8 @@ export function setConfig(
               }
             });
           }
-          return { saved: false, failure: failureText(failure), answerLost };
+          const text = answerLost ? SAVE_WITHOUT_ANSWER_TEXT : failureText(failure);
+          return { saved: false, failure: text, answerLost };
         },
       );
   };

@@ -14,12 +14,13 @@ import {
   UPDATING_VESSIK_IMAGE,
 } from '../store/actionTypes';
 import { renderToast } from '../components/shared/renderToast';
+import { translate } from '../i18n/translate';
 import type { AppThunk } from '../store/hooks';
 import type { AppAction } from '../store/appActions';
 import type { Id, Vessik, VessikConfig } from '../store/records';
 import type { RootState } from '../store/rootReducer';
 import { encodeForm } from './formBody';
-import { failureText, formTokenHeaders, tokenHeaders } from './http';
+import { failureText, formTokenHeaders, isNoAnswer, tokenHeaders } from './http';
 import { activeVessikId } from '../store/activeVessik';
 import { reloadWhenConnected } from './reloadWhenConnected';
 import { requestEnvelope, requestRefusal, requiredMember, send } from './request';
@@ -95,6 +96,14 @@ function listedVessiks(list: unknown): Vessik[] {
 
 /** Loads the vessik list and makes its default vessik the active one. */
 export function fetchVessiks(token: string): AppThunk {
+  return loadVessiks(token, true);
+}
+
+/**
+ * `fetchVessiks`, with its failure notice or without it: a reload that another notice has
+ * already announced keeps that notice in sight, and its failure shows in the list's state.
+ */
+function loadVessiks(token: string, failureNotice: boolean): AppThunk {
   return (dispatch, _getState, session) => {
     dispatch(getVessiks());
     requestEnvelope<{ vessiks?: unknown }>(() => ({
@@ -109,7 +118,7 @@ export function fetchVessiks(token: string): AppThunk {
         },
         () => {
           dispatch(getVessiksFailure());
-          session.run(() => renderToast('Could not fetch vessiks'));
+          if (failureNotice) session.run(() => renderToast('Could not fetch vessiks'));
         },
       );
   };
@@ -159,6 +168,15 @@ export function reloadActiveVessik(
 }
 
 /**
+ * The notice of an activation whose record could not be had: the refusal's own reason when the
+ * service gave one, else the app's "something went wrong" (the HTTP client's wording, such as a
+ * status code, tells the user nothing).
+ */
+function activationFailureText(failure: unknown): string {
+  return typeof failure === 'string' ? failureText(failure) : translate('something_went_wrong');
+}
+
+/**
  * Makes another vessik active through the service. When its record cannot be had, the list's
  * copy of it becomes the active record, so the screens leave their busy state, and a notice says
  * that the record could not be loaded.
@@ -171,7 +189,7 @@ export function updateActiveVessik(token: string, vessikId: Id): AppThunk {
         if (!isActive(state, vessikId)) return;
         const listed = state.vessiks.vessiks.find((v) => String(v.id) === String(vessikId));
         if (listed) dispatch(setActiveVessikSuccess(listed));
-        renderToast(failureText(failure));
+        renderToast(activationFailureText(failure));
       }),
     );
   };
@@ -286,9 +304,19 @@ export function createVessikInstance(
 }
 
 /**
+ * The notice of a delete without an answer: it may have been carried out, so it claims no
+ * failure.
+ */
+export function deleteWithoutAnswerText(vessikId: Id): string {
+  return `No answer came for the delete of vessik ${String(vessikId)}. It may have gone through: your vessiks are loaded again.`;
+}
+
+/**
  * Deletes a vessik, then reloads the list, which makes its default vessik (or none) active. A
  * failed or refused delete says so, ends the list's busy state with the list's failure action and
- * reloads nothing. Resolves when the delete has ended.
+ * reloads nothing. A delete that got no answer may have been carried out: the notice says so, and
+ * the list is loaded again (at once, and once more when the connection comes back), which ends
+ * the busy state; the delete is never sent again. Resolves when the delete has ended.
  */
 export function deleteVessik(token: string, vessikId: Id): AppThunk<Promise<void>> {
   return (dispatch, _getState, session) => {
@@ -310,6 +338,13 @@ export function deleteVessik(token: string, vessikId: Id): AppThunk<Promise<void
           dispatch(fetchVessiks(token));
         },
         (failure: unknown) => {
+          if (isNoAnswer(failure)) {
+            session.run(() => renderToast(deleteWithoutAnswerText(vessikId)));
+            reloadWhenConnected(() => {
+              if (session.isCurrent()) dispatch(loadVessiks(token, false));
+            });
+            return;
+          }
           session.run(() => renderToast(failureText(failure)));
           dispatch(getVessiksFailure());
         },

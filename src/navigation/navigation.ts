@@ -43,6 +43,20 @@ export function navigateTo<R extends RouteName>(
   navigation.dispatch(CommonActions.reset({ ...state, index, routes }));
 }
 
+/**
+ * Makes `route` the one entry of the stack: every other entry is removed (its screen ends), so
+ * the platform's back button on it leaves the app, as at the root of any app. It begins the
+ * signed-in screens after a sign-in and the sign-in screens after a sign-out, so that neither
+ * road leads back to the screens of before.
+ */
+export function startStackAt<R extends RouteName>(
+  navigation: Navigator,
+  route: R,
+  params?: RootStackParamList[R],
+): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+}
+
 /** One parameter of a route's entry, or `fallback` when the caller did not pass it. */
 export function getParam<T>(
   route: Pick<RouteProp<ParamListBase>, 'params'>,

@@ -65,7 +65,8 @@ type TitleOnly = Params<{ title?: string }>;
 type SectionParams = Params<{ title?: string; vessik?: Vessik; config?: VessikConfig }>;
 
 export type RootStackParamList = {
-  LoginForm: Params;
+  /** `signedOut`: opened by a sign-out, which the stored sign-in at start must not follow. */
+  LoginForm: Params<{ signedOut?: boolean }>;
   RegisterAccount: Params;
   FirstLogin: Params;
   RegisterConfirmation: Params<{ email?: string; username?: string }>;

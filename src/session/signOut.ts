@@ -3,7 +3,7 @@ import { storage } from '../platform/storage/storage';
 import { LOGOUT } from '../store/actionTypes';
 import type { AppDispatch } from '../store/hooks';
 import { logger } from '../platform/log/logger';
-import { navigateTo, type Navigator } from '../navigation/navigation';
+import { startStackAt, type Navigator } from '../navigation/navigation';
 import { currentSession, endSession, sessionlessSignal, type Session } from './session';
 
 /** Shown when the stored sign-in stayed on the device after sign-out. */
@@ -32,8 +32,9 @@ let running: { after: Session; done: Promise<void> } | null = null;
  *
  * The session ends first: its requests still on their way are aborted and nothing of its work
  * runs on. The stored token and the biometric choice are then removed, so that no later start
- * can continue with this account whatever happens next. The user is taken back to the login form
- * at once and the store returns to its initial state, so no screen keeps the last user's data; a
+ * can continue with this account whatever happens next. The user is taken to a new login form,
+ * the stack's one entry (no screen of the session stays below it, so the back button leaves the
+ * app), and the store returns to its initial state, so no screen keeps the last user's data; a
  * removal that fails twice calls `onSignInKept` there (the caller shows it). Last, the service
  * is told that this device logged out (when a device id and a token were stored), with a
  * time-out: the one request sent for the ended session, and the last with its token. Its failure
@@ -68,7 +69,7 @@ async function signOutOnce(
   }
   const removed = await removeStoredSignIn();
 
-  navigateTo(navigation, 'LoginForm');
+  startStackAt(navigation, 'LoginForm', { signedOut: true });
   dispatch({ type: LOGOUT });
   if (!removed) {
     logger.warn('sign-out: stored sign-in could not be removed');

@@ -80,7 +80,13 @@ describe('setConfig', () => {
     const result = store.dispatch(
       setConfig(VESSIK, token(), { config: { perc_buy_amount: '55' } }),
     );
-    await expect(result).resolves.toMatchObject({ saved: false });
+    // The row shows its text: no claim of a failure it does not know.
+    await expect(result).resolves.toEqual({
+      saved: false,
+      answerLost: true,
+      failure:
+        'No answer came for this setting. It may have gone through: the configuration is read again, and the settings show what the service holds.',
+    });
     await until('FETCH_CONFIG_SUCCESS');
     await whenIdle(service());
     expect(service().requests.map((r) => `${r.method} ${r.path}`)).toEqual([

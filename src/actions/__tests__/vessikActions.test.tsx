@@ -1,8 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { useFakeService, whenIdle } from '../../../jest/fakeService';
-import { translate } from '../../i18n/translate';
+import { connectivity } from '../../platform/connectivity';
+import type { connectivity as connectivityMock } from '../../platform/connectivity/mock';
 import type { AppThunk } from '../../store/hooks';
 import type { Vessik } from '../../store/records';
 import {
@@ -140,15 +141,20 @@ describe('updateActiveVessik and setActiveVessik', () => {
     expect(shownNotice()).toBeNull();
   });
 
+  // The app's own text for every failure of the request; only a refusal's own reason is shown.
   it.each([
-    ['an HTTP error', { kind: 'http', code: 500 }, '"Request failed with status code 500"'],
+    ...[400, 401, 500].map(
+      (code) => [`an HTTP ${code}`, { kind: 'http', code }, 'Something went wrong'] as const,
+    ),
+    ['an unreadable answer', { kind: 'malformed' }, 'Something went wrong'],
     ['a dropped connection', { kind: 'drop' }, 'Something went wrong'],
-    ['an answer without data', { kind: 'envelope', status: 0 }, '"The answer has no data"'],
+    ['an answer without data', { kind: 'envelope', status: 0 }, 'Something went wrong'],
     [
       'an answer without data.vessik',
       { kind: 'envelope', status: 0, data: {} },
-      '"The answer has no vessik"',
+      'Something went wrong',
     ],
+    ['a refusal without a reason', { kind: 'envelope', status: 404 }, 'Something went wrong'],
     ['a refusal', { kind: 'envelope', status: 417, message: 'Not yours' }, '"Not yours"'],
   ] as const)(
     'says so on %s, and keeps the bare id of a vessik the list does not hold',
@@ -189,7 +195,7 @@ describe('updateActiveVessik and setActiveVessik', () => {
     await whenIdle(service());
     expect(service().requests).toEqual([]);
     expect(types()).toEqual(['UPDATE_ACTIVE_VESSIK_SUCCESS']);
-    expect(shownNotice()).toBe('"A path value cannot be \\"..\\""');
+    expect(shownNotice()).toBe('Something went wrong');
   });
 
   it('setActiveVessik makes the given record active without a request', async () => {
@@ -384,32 +390,93 @@ describe('deleteVessik', () => {
     },
   );
 
-  it.each([
-    [
-      'an HTTP error',
-      { kind: 'http', code: 500, body: { message: 'x' } },
-      'Request failed with status code 500',
-    ],
-    ['a dropped connection', { kind: 'drop' }, undefined],
-  ] as const)(
-    'shows the client message on %s (the app text without an answer) and ends the busy state',
-    async (_label, answer, message) => {
-      const { store, until, types } = recordingStore();
-      service().script('DELETE', '/v1/vessik/:id', answer);
-      store.dispatch(deleteVessik(token(), 4101));
-      await until('FETCH_VESSIKS_FAILURE');
-      await whenIdle(service());
-      expect(types()).toEqual(['DELETE_VESSIK', 'FETCH_VESSIKS_FAILURE']);
-      expect(store.getState().vessiks.isFetching).toBe(false);
-      expect(service().requests).toHaveLength(1);
+  it('shows the client message on an HTTP error, ends the busy state and reloads nothing', async () => {
+    const { store, until, types } = recordingStore();
+    service().script('DELETE', '/v1/vessik/:id', {
+      kind: 'http',
+      code: 500,
+      body: { message: 'x' },
+    });
+    store.dispatch(deleteVessik(token(), 4101));
+    await until('FETCH_VESSIKS_FAILURE');
+    await whenIdle(service());
+    expect(types()).toEqual(['DELETE_VESSIK', 'FETCH_VESSIKS_FAILURE']);
+    expect(store.getState().vessiks.isFetching).toBe(false);
+    expect(service().requests).toHaveLength(1);
+    expect(shownNotice()).toBe('"Request failed with status code 500"');
+  });
 
-      const text = shownNotice() ?? '';
-      // Without an answer the client's own wording tells the user nothing: the app's text shows.
-      expect(text).toBe(message ? JSON.stringify(message) : translate('something_went_wrong'));
-      expect(text).not.toContain(token());
-      expect(text).not.toContain('/v1/vessik');
-    },
-  );
+  describe('without an answer', () => {
+    const net = connectivity as typeof connectivityMock;
+    const requested = () => service().requests.map((r) => `${r.method} ${r.path}`);
+
+    /** The list loaded with 4102 made active, as after a tap on its avatar. */
+    async function showing4102() {
+      const recording = recordingStore();
+      recording.store.dispatch(fetchVessiks(token()));
+      await recording.until('FETCH_VESSIKS_SUCCESS');
+      const listed = recording.store.getState().vessiks.vessiks as Vessik[];
+      recording.store.dispatch(setActiveVessik(listed[1]));
+      await whenIdle(service());
+      service().requests.length = 0;
+      return recording;
+    }
+
+    beforeEach(() => {
+      // Ends the watches earlier tests left open: each ends at the first report of a connection.
+      act(() => net.report(true));
+    });
+
+    it.each([
+      ['carried out', { kind: 'lost' }, [4101, 4103]],
+      ['not carried out', { kind: 'drop' }, [4101, 4102, 4103]],
+    ] as const)(
+      'of a delete %s: says so without claiming a failure, and shows the list the service holds',
+      async (_label, answer, left) => {
+        const { store, until } = await showing4102();
+        service().script('DELETE', '/v1/vessik/:id', answer);
+        store.dispatch(deleteVessik(token(), 4102));
+        await until('FETCH_VESSIKS_SUCCESS', 2);
+        await whenIdle(service());
+
+        expect(shownNotice()).toBe(
+          'No answer came for the delete of vessik 4102. It may have gone through: your vessiks are loaded again.',
+        );
+        expect(ids(store.getState().vessiks.vessiks)).toEqual(left);
+        // The list's default vessik is active again, whatever was active before.
+        expect(activeId(store)).toBe(4101);
+        expect(store.getState().vessiks).toMatchObject({ isFetching: false, failed: false });
+        expect(requested()).toEqual(['DELETE /v1/vessik/4102', 'GET /v1/vessik/']);
+      },
+    );
+
+    it('reads the list again once the connection is back, and never sends the delete again', async () => {
+      const { store, until, types } = await showing4102();
+      service().script('DELETE', '/v1/vessik/:id', { kind: 'lost' });
+      service().script('GET', '/v1/vessik/', { kind: 'drop' });
+      store.dispatch(deleteVessik(token(), 4102));
+      await until('FETCH_VESSIKS_FAILURE');
+      await settle(50);
+      // The read that failed too adds no notice of its own: the delete's stays in sight.
+      expect(shownNotice()).toMatch(/^No answer came for the delete of vessik 4102\./);
+      expect(ids(store.getState().vessiks.vessiks)).toEqual([4101, 4102, 4103]);
+
+      act(() => net.report(false));
+      await settle(30);
+      expect(requested()).toEqual(['DELETE /v1/vessik/4102', 'GET /v1/vessik/']);
+      act(() => net.report(true));
+      await until('FETCH_VESSIKS_SUCCESS', 2);
+      expect(ids(store.getState().vessiks.vessiks)).toEqual([4101, 4103]);
+      expect(activeId(store)).toBe(4101);
+
+      // Read once it answered: later returns of the connection send nothing.
+      act(() => net.report(true));
+      await whenIdle(service());
+      expect(requested()).toEqual(['DELETE /v1/vessik/4102', 'GET /v1/vessik/', 'GET /v1/vessik/']);
+      expect(types().filter((t) => t === 'DELETE_VESSIK')).toHaveLength(1);
+      expect(net.listenerCount()).toBe(0);
+    });
+  });
 });
 
 describe('a truthy status beside the data a creator reads', () => {

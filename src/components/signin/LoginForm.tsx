@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { navigateTo, type Navigator, type ScreenProps } from '../../navigation/navigation';
+import { getParam, type Navigator, type ScreenProps } from '../../navigation/navigation';
 import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { biometric } from '../../platform/biometric';
 import { storage } from '../../platform/storage/storage';
+import { useAppDispatch, type AppDispatch } from '../../store/hooks';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
 import { AuthPage } from './AuthPage';
@@ -26,6 +27,7 @@ type Props = ScreenProps<'LoginForm'>;
  */
 async function checkStoredSignIn(
   navigation: Navigator,
+  dispatch: AppDispatch,
   emptyFields: () => void,
   done: () => void,
 ): Promise<void> {
@@ -39,24 +41,26 @@ async function checkStoredSignIn(
   done();
   if (!token) return;
   if (reAuthenticate === 'false') {
-    completeSignIn(token);
-    navigateTo(navigation, 'Positions');
+    completeSignIn(navigation, dispatch, token, 'Positions');
     return;
   }
   if (!(await biometric.isSupported())) return;
   if (await biometric.authenticate(UNLOCK_REASON)) {
     emptyFields();
-    completeSignIn(token);
-    navigateTo(navigation, 'Positions');
+    completeSignIn(navigation, dispatch, token, 'Positions');
   }
 }
 
-export function LoginForm({ navigation }: Props) {
+export function LoginForm({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
   const { busy: loading, isBusy, setBusy } = useBusyFlag();
-  const [fetchingStorage, setFetchingStorage] = useState(true);
+  // The stored sign-in is read when the app opens on this form. The form a sign-out opens reads
+  // nothing: a sign-in that the sign-out could not remove must not open the account again at once.
+  const atStart = !getParam(route, 'signedOut', false);
+  const [fetchingStorage, setFetchingStorage] = useState(atStart);
 
   const stateHandler = useCallback(
     (changes: LoginFormChanges) => {
@@ -67,10 +71,11 @@ export function LoginForm({ navigation }: Props) {
     [setBusy],
   );
 
-  // Once per run: the screen stays at the bottom of the stack and never mounts again.
   useEffect(() => {
+    if (!atStart) return;
     void checkStoredSignIn(
       navigation,
+      dispatch,
       () => {
         setUsername('');
         setPassword('');
@@ -89,7 +94,7 @@ export function LoginForm({ navigation }: Props) {
     if (!canSubmit || isBusy()) return;
     setBusy(true);
     import('./submitLogin').then(
-      (m) => m.submitLogin(stateHandler, username, password, navigation),
+      (m) => m.submitLogin(stateHandler, username, password, navigation, dispatch),
       () => stateHandler({ error: translate('something_went_wrong'), loading: false }),
     );
   };

@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { getParam, navigateTo, type ScreenProps } from '../../navigation/navigation';
 import { translate } from '../../i18n/translate';
+import { useAppDispatch } from '../../store/hooks';
 import { isTruthy } from '../shared/numbers';
 import { AuthErrorLine } from './AuthErrorLine';
 import { authColors, authFormStyles } from './authFormStyles';
@@ -25,6 +26,7 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
   const [twoFactor, setTwoFactor] = useState('');
   const [error, setError] = useState('');
   const { busy: loading, isBusy, setBusy } = useBusyFlag();
+  const dispatch = useAppDispatch();
 
   const stateHandler = useCallback(
     (changes: TwoFactorChanges) => {
@@ -37,7 +39,14 @@ export function TwoFactorAuthentication({ navigation, route }: Props) {
   // The arrow button and the field's return key send the code under the same rule, one at a time.
   const submit = () => {
     if (twoFactor !== '' && !isBusy()) {
-      void submitTwoFactorCode(stateHandler, twoFactor, accessToken, firstLogin, navigation);
+      void submitTwoFactorCode(
+        stateHandler,
+        twoFactor,
+        accessToken,
+        firstLogin,
+        navigation,
+        dispatch,
+      );
     }
   };
 

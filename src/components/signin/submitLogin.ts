@@ -10,6 +10,7 @@ import { completeSignIn } from '../../session/signIn';
 import { settings } from '../../config/settings';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
+import type { AppDispatch } from '../../store/hooks';
 import type { ProfileRecord } from '../../store/records';
 import { isTruthy } from '../shared/numbers';
 import { runningPlatform } from './packageManifest';
@@ -85,17 +86,25 @@ function gotNoAnswer(failure: unknown): boolean {
  * Starts a login and returns at once; the outcome arrives through `stateHandler` and navigation.
  * A 426 refusal shows the service's own message and any other answer the generic refusal; a
  * request that got no answer at all says that something went wrong, not that the password is wrong.
+ * `dispatch` is the store's, which a completed sign-in empties.
  */
 export function submitLogin(
   stateHandler: LoginStateHandler,
   username: string,
   password: string,
   navigation: Navigator,
+  dispatch: AppDispatch,
 ): void {
   stateHandler({ loading: true, error: '' });
   requestToken(username, password).then(
     (token) =>
-      completeLogin(stateHandler, token.access_token, navigation, isTruthy(token.first_login)),
+      completeLogin(
+        stateHandler,
+        token.access_token,
+        navigation,
+        isTruthy(token.first_login),
+        dispatch,
+      ),
     (failure: unknown) => {
       if (gotNoAnswer(failure)) {
         stateHandler({ error: translate('something_went_wrong'), loading: false });
@@ -137,6 +146,7 @@ export async function completeLogin(
   token: string,
   navigation: Navigator,
   firstLogin: boolean,
+  dispatch: AppDispatch,
 ): Promise<void> {
   let profile: ProfileRecord;
   try {
@@ -165,6 +175,5 @@ export async function completeLogin(
     return;
   }
   stateHandler({ password: '' });
-  completeSignIn(token);
-  navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
+  completeSignIn(navigation, dispatch, token, firstLogin ? 'FirstLogin' : 'Positions');
 }

@@ -1,11 +1,12 @@
 import { http, tokenHeaders } from '../../actions/http';
 import type { ApiEnvelope } from '../../actions/http';
 import { apiUrl } from '../../actions/url';
-import { navigateTo, type Navigator } from '../../navigation/navigation';
+import type { Navigator } from '../../navigation/navigation';
 import { sessionlessSignal } from '../../session/session';
 import { completeSignIn } from '../../session/signIn';
 import { translate } from '../../i18n/translate';
 import { storage } from '../../platform/storage/storage';
+import type { AppDispatch } from '../../store/hooks';
 import { STORAGE_FAILED_TEXT } from './storageFailedText';
 
 export type TwoFactorChanges = { loading?: boolean; error?: string };
@@ -29,6 +30,7 @@ export async function submitTwoFactorCode(
   accessToken: string,
   firstLogin: boolean,
   navigation: Navigator,
+  dispatch: AppDispatch,
 ): Promise<void> {
   stateHandler({ loading: true, error: '' });
   let data: unknown;
@@ -54,6 +56,5 @@ export async function submitTwoFactorCode(
     stateHandler({ error: STORAGE_FAILED_TEXT });
     return;
   }
-  completeSignIn(accessToken);
-  navigateTo(navigation, firstLogin ? 'FirstLogin' : 'Positions');
+  completeSignIn(navigation, dispatch, accessToken, firstLogin ? 'FirstLogin' : 'Positions');
 }

@@ -31,7 +31,7 @@ import { activeRecord } from './activeRecord';
 import { myVessiksStyles as styles } from './myVessiksStyles';
 import { VessikAvatar } from './VessikAvatar';
 import { VessikPropertyRow, type CardRow, type ToggleCallback } from './VessikPropertyRow';
-import { sendVessikSwitch, switchedMembers } from './vessikSwitches';
+import { sendVessikSwitch, switchedMembers, switchWithoutAnswerText } from './vessikSwitches';
 
 /**
  * The user's vessiks: a strip of avatars to make another vessik active, and the card of the active
@@ -66,7 +66,8 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
 
   /**
    * An accepted switch goes into the store's record, so later drawings show it. When the answer
-   * was lost the change may or may not have landed: the record is read again, never resent.
+   * was lost the change may or may not have landed: the notice says so, and the record is read
+   * again, never resent.
    */
   const toggleVessikStatus: ToggleCallback = (mainUrl, apiKey, value) => {
     if (!active) return Promise.resolve(false);
@@ -82,8 +83,14 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
       },
       (failure: unknown) => {
         logger.log('Vessik switch not changed');
-        session.run(() => renderToast(failureText(failure)));
-        if (isNoAnswer(failure)) session.run(() => dispatch(readVessikAgain(token, vessikId)));
+        if (!isNoAnswer(failure)) {
+          session.run(() => renderToast(failureText(failure)));
+          return false;
+        }
+        session.run(() => {
+          renderToast(switchWithoutAnswerText(vessikId));
+          dispatch(readVessikAgain(token, vessikId));
+        });
         return false;
       },
     );

@@ -45,6 +45,11 @@ export async function sendVessikSwitch(
   }
 }
 
+/** The notice of a switch request that got no answer: it may have been carried out. */
+export function switchWithoutAnswerText(id: Id): string {
+  return `No answer came for the switch of vessik ${String(id)}. It may have gone through: the vessik is read again, and its switches show what the service holds.`;
+}
+
 /**
  * The members of the vessik's record that an accepted switch request changed. The default
  * request always makes the vessik the default one, whichever way its switch was turned.

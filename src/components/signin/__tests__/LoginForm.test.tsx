@@ -9,6 +9,7 @@ import { setI18nConfig, translate } from '../../../i18n/translate';
 import { biometric } from '../../../platform/biometric';
 import { browser } from '../../../platform/browser';
 import { storage } from '../../../platform/storage/storage';
+import { signOut } from '../../../session/signOut';
 
 const fake = useFakeService();
 const bio = jest.mocked(biometric);
@@ -186,14 +187,16 @@ describe('the outcome of a granted token', () => {
       expect(user?.method).toBe('GET');
       expect(user?.headers['access-token']).toBe(token);
       expect(await storage.getItem('accessToken')).toBe(stored ? token : null);
-      if (route === 'TwoFactorAuthentication') {
-        expect(routeOf(app)?.params).toEqual({
-          accessToken: token,
-          first_login: Boolean(first_login),
-        });
+      if (route !== 'TwoFactorAuthentication') {
+        // Signed in: the first screen is the stack's one entry, with no login form below it.
+        expect(app.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
+        return;
       }
-
-      // Back on the login: the user name stays, the password is gone.
+      expect(routeOf(app)?.params).toEqual({
+        accessToken: token,
+        first_login: Boolean(first_login),
+      });
+      // Back on the login below the check: the user name stays, the password is gone.
       act(() => navigateTo(app.navigationRef, 'LoginForm'));
       expect(screen.getByTestId('login-username').props.value).toBe('someone');
       expect(screen.getByTestId('login-password').props.value).toBe('');
@@ -406,7 +409,7 @@ describe('the stored sign-in at start', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-spinner')).toBeNull());
   });
 
-  it('empties both fields after a biometric unlock', async () => {
+  it('leaves neither typed text on the login form after a biometric unlock', async () => {
     await storage.setItem('accessToken', 'tok');
     bio.isSupported.mockResolvedValue(true);
     let unlock: (ok: boolean) => void = () => undefined;
@@ -418,7 +421,7 @@ describe('the stored sign-in at start', () => {
 
     await act(async () => unlock(true));
     await waitFor(() => expect(routeOf(app)?.name).toBe('Positions'));
-    act(() => navigateTo(app.navigationRef, 'LoginForm'));
+    await act(() => signOut(app.navigationRef, app.store.dispatch));
     expect(screen.getByTestId('login-username').props.value).toBe('');
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });

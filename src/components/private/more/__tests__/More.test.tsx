@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import type { ScriptedAnswer } from '../../../../../fake-service/types';
 import { fetchVessiks } from '../../../../actions/vessikActions';
@@ -285,5 +285,9 @@ describe('logout', () => {
     expect(await screen.findByText(SIGN_IN_KEPT_TEXT)).toBeTruthy();
     expect(again.navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
     expect(tokenRemovals()).toBe(4);
+    // The login form the sign-out opens does not take the kept sign-in for one at start.
+    await whenIdle(service());
+    expect(again.navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['LoginForm']);
+    expect(service().requests.filter((r) => r.path !== NOTICE_PATH)).toEqual([]);
   });
 });

@@ -282,6 +282,9 @@ describe('MyVessiksIndex: the switches', () => {
     // The service has buying off, and so has the switch.
     expect(switchOf('buying_enabled').props.value).toBe(false);
     expect(requested(service())).toHaveLength(2);
+    expect(shownNotice()).toBe(
+      'No answer came for the switch of vessik 4101. It may have gone through: the vessik is read again, and its switches show what the service holds.',
+    );
   });
 
   it.each<[string, ScriptedAnswer, string]>([
@@ -323,13 +326,17 @@ describe('MyVessiksIndex: the switches', () => {
     expect(shownNotice()).toBeNull();
   });
 
-  it.each([
-    [
-      'a refusal',
-      { kind: 'envelope', status: 404, message: 'No such vessik' } as const,
-      '"No such vessik"',
-    ],
-    ['an unreadable answer', { kind: 'malformed' } as const, expect.any(String)],
+  it.each<[string, ScriptedAnswer, string]>([
+    ['a refusal', { kind: 'envelope', status: 404, message: 'No such vessik' }, '"No such vessik"'],
+    ...[400, 401, 500].map(
+      (code) =>
+        [`an HTTP ${code}`, { kind: 'http', code }, 'Something went wrong'] satisfies [
+          string,
+          ScriptedAnswer,
+          string,
+        ],
+    ),
+    ['an unreadable answer', { kind: 'malformed' }, 'Something went wrong'],
   ])(
     'ends the busy state and says so when activating another vessik meets %s',
     async (_, answer, notice) => {
@@ -409,6 +416,31 @@ describe('MyVessiksIndex: deleting', () => {
     expect(requested(service())).toEqual(['DELETE /v1/vessik/4101']);
     expect(listed(store)).toHaveLength(3);
     expect(store.getState().vessiks.isFetching).toBe(false);
+    expect(screen.getByTestId('vessik-delete').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('says it does not know when the answer of a delete is lost, and shows the list the service holds', async () => {
+    const { store } = await openList();
+    fireEvent.press(screen.getByTestId('vessik-avatar-4102'));
+    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Night Owl');
+    await whenIdle(service());
+    service().requests.length = 0;
+    service().script('DELETE', '/v1/vessik/:id', { kind: 'lost' });
+
+    fireEvent.press(screen.getByTestId('vessik-delete'));
+    act(() => alerts.last()?.press(translate('confirm')));
+    await waitFor(() => expect(screen.queryByTestId('vessik-avatar-4102')).toBeNull());
+    await whenIdle(service());
+    expect(shownNotice()).toBe(
+      'No answer came for the delete of vessik 4102. It may have gone through: your vessiks are loaded again.',
+    );
+    // The list's default vessik is the active one again.
+    expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Alpha Mariner');
+    expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4101']);
+    expect((store.getState().vessiks.activeVessik as Vessik).id).toBe(4101);
+    expect(requested(service())).toEqual(['DELETE /v1/vessik/4102', 'GET /v1/vessik/']);
     expect(screen.getByTestId('vessik-delete').props.accessibilityState).toMatchObject({
       disabled: false,
     });

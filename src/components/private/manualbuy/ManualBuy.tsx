@@ -104,6 +104,7 @@ export function ManualBuy(props: ScreenProps<'ManualBuy'>) {
   // currency it reads at mount.
   const [formVessik, setFormVessik] = useState<Id | undefined>(recordId ?? vessikId);
   if (recordId !== undefined && recordId !== formVessik) setFormVessik(recordId);
+  else if (vessikId === undefined && formVessik !== undefined) setFormVessik(undefined);
   if (String(vessikId) !== String(formVessik)) return <Loading />;
   return <ManualBuyForm key={String(formVessik)} {...props} config={config} assets={assets} />;
 }

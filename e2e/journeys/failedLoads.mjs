@@ -84,10 +84,12 @@ export const journeys = [
       await expectVisible(page.getByTestId('stats-content'));
       await eventually(
         () => loadsOf(service, '/v1/vessik/4101/stats'),
-        (count) => count === 3,
-        'three statistics loads',
+        (count) => count === 2,
+        'two statistics loads',
       );
       await new Promise((resolve) => setTimeout(resolve, 1800));
+      // The visit that opened during the slow load took its answer instead of asking again.
+      assert.equal(loadsOf(service, '/v1/vessik/4101/stats'), 2);
       await expectVisible(page.getByTestId('stats-content'));
       assert.equal(await page.getByTestId('loading-spinner').count(), 0);
       await shot('statistics shown');

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { fetchAssets } from '../../actions/assetsActions';
 import { fetchConfig } from '../../actions/configActions';
@@ -53,22 +53,26 @@ type Payload<S extends VessikSlice> = RootState[S] extends infer Held
     : never
   : never;
 
-export type VessikData<S extends VessikSlice> = {
+/** What a reader draws from: the shown vessik, its data and the state of its load. */
+export type VessikReading<S extends VessikSlice> = {
   /** The vessik the screen shows: the active one (its id, also while only the bare id is held). */
   vessikId: Id | undefined;
   /** Its data; undefined while the slice holds none of this vessik's ("not loaded"). */
   data: Payload<S> | undefined;
-  /** A load or save for this vessik is under way, or its data is neither there nor failed. */
+  /** A load or save for this vessik is under way, or this reader is to load it. */
   loading: boolean;
   /** The latest load for this vessik failed and none has succeeded since. */
   failed: boolean;
+};
+
+export type VessikData<S extends VessikSlice> = VessikReading<S> & {
   /** The stored access token, '' until it has been read. */
   token: string;
   /** Loads the shown vessik's data again (a pull); nothing without a vessik. */
   reload: () => void;
 };
 
-export type VessikDataOptions = {
+export type VessikDataOptions<S extends VessikSlice = VessikSlice> = {
   /**
    * Whether this reader loads at all: false where another reader on the same screen does the
    * loading (the data is still only this vessik's).
@@ -78,10 +82,17 @@ export type VessikDataOptions = {
   loadAtMount?: boolean;
   /** Whether the view is in sight within its screen (a tab); the screen's focus counts too. */
   shown?: boolean;
+  /**
+   * Whether two readings of the same vessik draw alike, so the reader is not drawn again (a
+   * reload that brings the same record); by default any change of a member draws.
+   */
+  alike?: (a: VessikReading<S>, b: VessikReading<S>) => boolean;
 };
 
-const same = (a: Id | undefined, b: Id | undefined) =>
-  a !== undefined && b !== undefined && String(a) === String(b);
+const same = (a: Id | undefined | null, b: Id | undefined) =>
+  a !== undefined && a !== null && b !== undefined && String(a) === String(b);
+
+const NO_NAVIGATOR = () => () => undefined;
 
 /**
  * Whether the screen is in front. Outside a navigator (a view drawn on its own) it counts as in
@@ -91,7 +102,7 @@ function useInFront(): boolean {
   const navigation = useContext(NavigationContext);
   const subscribe = useCallback(
     (changed: () => void) => {
-      if (!navigation) return () => undefined;
+      if (!navigation) return NO_NAVIGATOR();
       const offFocus = navigation.addListener('focus', changed);
       const offBlur = navigation.addListener('blur', changed);
       return () => {
@@ -101,19 +112,46 @@ function useInFront(): boolean {
     },
     [navigation],
   );
-  const focused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, focused, focused);
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
-type Seen = {
+/** What the slice holds for the active vessik. */
+type Held = {
   vessikId: Id | undefined;
+  /** The payload, only when it is the active vessik's. */
   data: unknown;
-  isFetching: boolean;
-  fetchingFor?: Id;
-  loadedFor?: Id;
-  failed?: boolean;
-  failedFor?: Id;
+  /** A load or save for the active vessik is under way. */
+  busy: boolean;
+  /** The payload is the active vessik's. */
+  loaded: boolean;
+  /** The latest load for the active vessik failed and none has succeeded since. */
+  failed: boolean;
 };
+
+function heldFor(state: RootState, slice: VessikSlice): Held {
+  const held = state[slice] as LoadFlags & { [member: string]: unknown };
+  const vessikId = activeVessikId(state);
+  const loaded = same(held.loadedFor, vessikId);
+  return {
+    vessikId,
+    data: loaded ? held[MEMBERS[slice]] : undefined,
+    busy: held.isFetching && (held.fetchingFor === undefined || same(held.fetchingFor, vessikId)),
+    loaded,
+    failed:
+      held.failed === true && (held.failedFor === undefined || same(held.failedFor, vessikId)),
+  };
+}
+
+function readingOf<S extends VessikSlice>(held: Held, loads: boolean): VessikReading<S> {
+  // A reader that loads gets whatever it lacks (see the hook), so "not loaded" is "loading".
+  const pending = loads && held.vessikId !== undefined && !held.loaded && !held.failed;
+  return {
+    vessikId: held.vessikId,
+    data: held.data as Payload<S> | undefined,
+    loading: held.busy || pending,
+    failed: held.failed && !held.busy,
+  };
+}
 
 /**
  * The one way a screen reads the data of a vessik: the slice's payload when it belongs to the
@@ -122,37 +160,30 @@ type Seen = {
  * - at mount (unless `loadAtMount` is false), whether in sight or not;
  * - whenever another vessik has become active, at once while in sight, else when shown again —
  *   unless the slice is already busy with, or holds, that vessik's data (the switch loaded it);
+ * - whenever in sight while the slice holds nothing of the vessik shown and is not busy with it
+ *   (as after a switch away and back again while out of sight), unless its load failed;
  * - after a failed load, again when the view is shown again.
  * Nothing is sent without a vessik id; each load reads the stored token and runs only while the
  * session it was started in is current.
  */
 export function useVessikData<S extends VessikSlice>(
   slice: S,
-  { load = true, loadAtMount = true, shown = true }: VessikDataOptions = {},
+  { load = true, loadAtMount = true, shown = true, alike }: VessikDataOptions<S> = {},
 ): VessikData<S> {
   const dispatch = useAppDispatch();
-  const seen: Seen = useAppSelector((state) => {
-    const held = state[slice] as LoadFlags & { [member: string]: unknown };
-    return {
-      vessikId: activeVessikId(state),
-      data: held[MEMBERS[slice]],
-      isFetching: held.isFetching,
-      fetchingFor: held.fetchingFor,
-      loadedFor: held.loadedFor,
-      failed: held.failed,
-      failedFor: held.failedFor,
-    };
-  }, shallowEqual);
-  const { vessikId } = seen;
+  const store = useStore<RootState>();
+  const held = useAppSelector(
+    (state) => heldFor(state, slice),
+    (a, b) =>
+      alike
+        ? String(a.vessikId) === String(b.vessikId) &&
+          alike(readingOf<S>(a, load), readingOf<S>(b, load))
+        : shallowEqual(a, b),
+  );
+  const { vessikId } = held;
   const inSight = useInFront() && shown;
   const [tokenRead, setTokenRead] = useState(false);
   const token = useStoredToken(() => setTokenRead(true));
-
-  const busyHere =
-    seen.isFetching && (seen.fetchingFor === undefined || same(seen.fetchingFor, vessikId));
-  const loadedHere = same(seen.loadedFor, vessikId);
-  const failedHere =
-    seen.failed === true && (seen.failedFor === undefined || same(seen.failedFor, vessikId));
 
   const loadNow = useCallback(
     (id: Id) => {
@@ -162,27 +193,51 @@ export function useVessikData<S extends VessikSlice>(
     [dispatch, slice, token],
   );
 
-  // The vessik this reader last loaded (or found loaded); `null` before the mount's step.
+  // The vessik this reader last loaded (or found loaded); `null` before the mount's step. The
+  // decisions read the store as it is now: another reader may have just started the same load.
   const askedFor = useRef<Id | undefined | null>(null);
   useEffect(() => {
     if (!load || !tokenRead || vessikId === undefined) return;
-    const asked = askedFor.current;
-    if (asked === null) {
-      askedFor.current = vessikId;
-      if (loadAtMount && !busyHere) loadNow(vessikId);
-      return;
+    const now = heldFor(store.getState(), slice);
+    const id = now.vessikId;
+    if (id === undefined) return;
+    if (askedFor.current === null) {
+      askedFor.current = id;
+      if (loadAtMount) {
+        if (!now.busy) loadNow(id);
+        return;
+      }
     }
-    if (same(asked, vessikId) || !inSight) return;
-    askedFor.current = vessikId;
-    if (!busyHere && !loadedHere) loadNow(vessikId);
-  }, [load, tokenRead, vessikId, inSight, loadAtMount, busyHere, loadedHere, loadNow]);
+    if (!inSight) return;
+    if (!same(askedFor.current, id)) {
+      // A load already under way for this vessik (the switch's own) counts as this reader's.
+      askedFor.current = id;
+      if (!now.busy && !now.loaded) loadNow(id);
+    } else if (!now.busy && !now.loaded && !now.failed) {
+      loadNow(id);
+    }
+  }, [
+    load,
+    tokenRead,
+    vessikId,
+    inSight,
+    loadAtMount,
+    held.busy,
+    held.loaded,
+    held.failed,
+    loadNow,
+    store,
+    slice,
+  ]);
 
   // A view left in place whose load failed loads again when the user comes back to it.
   const wasInSight = useRef(inSight);
   useEffect(() => {
     const cameBack = inSight && !wasInSight.current;
     wasInSight.current = inSight;
-    if (load && cameBack && failedHere && !busyHere && vessikId !== undefined) loadNow(vessikId);
+    if (!load || !cameBack) return;
+    const now = heldFor(store.getState(), slice);
+    if (now.failed && !now.busy && now.vessikId !== undefined) loadNow(now.vessikId);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a return into sight loads
   }, [inSight]);
 
@@ -190,15 +245,5 @@ export function useVessikData<S extends VessikSlice>(
     if (vessikId !== undefined) loadNow(vessikId);
   }, [loadNow, vessikId]);
 
-  // A reader that loads finds its vessik's data there, or on its way, or failed: until one of
-  // those, the load is about to start.
-  const pending = load && vessikId !== undefined && !loadedHere && !failedHere;
-  return {
-    vessikId,
-    data: loadedHere ? (seen.data as Payload<S>) : undefined,
-    loading: busyHere || pending,
-    failed: failedHere && !busyHere,
-    token,
-    reload,
-  };
+  return { ...readingOf<S>(held, load), token, reload };
 }

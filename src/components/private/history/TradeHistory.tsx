@@ -1,27 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
-import { fetchTradeHistory } from '../../../actions/tradeHistoryActions';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { Navigator } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { payloadFor } from '../../../store/payloadFor';
-import { lastLoadFailed } from '../../../store/reducers/loadReducer';
-import type { Id, Trade } from '../../../store/records';
+import { useAppDispatch } from '../../../store/hooks';
+import type { Trade } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
-import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
-import { useStoredToken } from '../../shared/useStoredToken';
+import { useVessikData } from '../../shared/useVessikData';
 import { TradeRow } from './TradeRow';
 import { buyTradeOf } from './tradeValues';
 
 type Props = {
-  /** The active vessik; nothing is requested while it is absent. */
-  vessikId: Id | undefined;
   /** The navigator of the positions screen, for the link to a trade's detail. */
   navigation: Navigator;
   /** Whether the history tab is the one shown. */
@@ -38,36 +31,30 @@ function tradesOf(history: unknown): Trade[] {
 const tradeKey = (trade: Trade) => String(trade.id);
 
 /**
- * The history tab: the vessik's trades, newest as the service sends them, each an expandable row.
- * It loads once when created, again on a pull, and again when the tab or the screen is opened
- * once more after a failed load; an empty history offers no pull.
+ * The history tab: the active vessik's trades, newest as the service sends them, each an
+ * expandable row. It loads when created, again on a pull, again when the tab or the screen is
+ * opened once more after a failed load, and for the vessik made active (see `useVessikData`); an
+ * empty history offers no pull. Nothing is requested without an active vessik.
  */
-export function TradeHistory({ vessikId, navigation, shown = true }: Props) {
+export function TradeHistory({ navigation, shown = true }: Props) {
   const dispatch = useAppDispatch();
-  const { isFetching } = useAppSelector((state) => state.tradeHistory);
-  const tradeHistory = useAppSelector((state) =>
-    payloadFor(state.tradeHistory, 'tradeHistory', vessikId),
-  );
-  const failed = useAppSelector((state) => lastLoadFailed(state.tradeHistory));
+  const {
+    vessikId,
+    data: tradeHistory,
+    loading,
+    failed,
+    token,
+    reload,
+  } = useVessikData('tradeHistory', { shown });
   const [pullToRefresh, setPullToRefresh] = useState(false);
-  const mountVessik = useRef(vessikId);
-  const accessToken = useStoredToken((token) => {
-    if (mountVessik.current !== undefined) {
-      dispatch(fetchTradeHistory(mountVessik.current, token));
-    }
-  });
-
-  useLoadAgainWhenShown(useIsFocused() && shown, failed, () => {
-    if (vessikId !== undefined) dispatch(fetchTradeHistory(vessikId, accessToken));
-  });
 
   const onRefresh = useCallback(() => {
     if (vessikId === undefined) return;
     setPullToRefresh(true);
-    dispatch(fetchTradeHistory(vessikId, accessToken));
-    dispatch(updateActiveVessik(accessToken, vessikId));
+    reload();
+    dispatch(updateActiveVessik(token, vessikId));
     setPullToRefresh(false);
-  }, [dispatch, vessikId, accessToken]);
+  }, [dispatch, reload, vessikId, token]);
 
   const trades = tradesOf(tradeHistory);
   const renderItem = useCallback(
@@ -77,7 +64,7 @@ export function TradeHistory({ vessikId, navigation, shown = true }: Props) {
     [trades, navigation],
   );
 
-  if (isFetching) return <LoadingPlaceholders />;
+  if (loading) return <LoadingPlaceholders />;
   if (trades.length === 0) {
     if (failed) return <LoadFailedNotice />;
     return (

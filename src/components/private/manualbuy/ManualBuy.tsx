@@ -1,25 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { fetchAssets } from '../../../actions/assetsActions';
-import { fetchConfig } from '../../../actions/configActions';
 import { encodeForm } from '../../../actions/formBody';
 import { formTokenHeaders, isNoAnswer } from '../../../actions/http';
-import { activeVessikId } from '../../../store/activeVessik';
 import { requestAnswer } from '../../../actions/request';
 import { fetchOrders } from '../../../actions/orderActions';
 import { fetchPositions } from '../../../actions/positionActions';
 import { reloadWhenConnected } from '../../../actions/reloadWhenConnected';
-import { fetchReserved } from '../../../actions/reservedActions';
 import { apiUrl, path } from '../../../actions/url';
 import { navigateTo, type ScreenProps } from '../../../navigation/navigation';
 import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { payloadFor } from '../../../store/payloadFor';
-import { lastLoadFailed } from '../../../store/reducers/loadReducer';
-import type { Id, Vessik } from '../../../store/records';
+import type { Id, Vessik, VessikConfig } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
@@ -27,7 +21,7 @@ import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { toFixedText } from '../../shared/numbers';
 import { renderRefusalToast, renderToast } from '../../shared/renderToast';
 import { RoundCheckBox } from '../../shared/RoundCheckBox';
-import { useStoredToken } from '../../shared/useStoredToken';
+import { useVessikData, type VessikData } from '../../shared/useVessikData';
 import { BuyOrderButton } from './BuyOrderButton';
 import {
   availableAmountOf,
@@ -79,6 +73,8 @@ const EMPTY_FORM: Form = {
 let availableAmount: { vessikId: Id; amount: number | undefined } | undefined;
 
 const NO_RECORD: Partial<Vessik> = {};
+/** What the form works with while no vessik is active: nothing configured. */
+const NO_VESSIK_CONFIG: VessikConfig = {};
 
 /** The notice of an order that got no answer: it may have been placed, so it claims no failure. */
 export const ORDER_WITHOUT_ANSWER =
@@ -90,29 +86,53 @@ function activeRecord(active: unknown): Partial<Vessik> {
 }
 
 /**
- * The order form of the active vessik. The form belongs to the vessik it was loaded for: when
- * another vessik becomes active, it starts anew for that one, so an order prepared with one
- * vessik's currency, funds and prices never goes to another.
+ * The order form of the active vessik. Its configuration, assets and reserved positions are those
+ * of the active vessik only, loaded at mount and again for each vessik made active (see
+ * `useVessikData`). The form belongs to the vessik it was drawn for: when another vessik becomes
+ * active, the loading state shows until that vessik's record is in, then the form starts anew for
+ * it, so an order prepared with one vessik's currency, funds, coins and prices never goes to
+ * another.
  */
 export function ManualBuy(props: ScreenProps<'ManualBuy'>) {
-  const vessikId = useAppSelector(activeVessikId);
+  const config = useVessikData('config');
+  const assets = useVessikData('assets');
+  // Reloaded with the others, not drawn.
+  useVessikData('reserved');
+  const { vessikId } = config;
   const recordId = useAppSelector((state) => activeRecord(state.vessiks.activeVessik).id);
   // A switch stores a bare id before the record: the new form waits for the record, whose base
   // currency it reads at mount.
   const [formVessik, setFormVessik] = useState<Id | undefined>(recordId ?? vessikId);
   if (recordId !== undefined && recordId !== formVessik) setFormVessik(recordId);
-  return <ManualBuyForm key={String(formVessik)} {...props} />;
+  else if (vessikId === undefined && formVessik !== undefined) setFormVessik(undefined);
+  if (String(vessikId) !== String(formVessik)) return <Loading />;
+  return <ManualBuyForm key={String(formVessik)} {...props} config={config} assets={assets} />;
 }
 
+function Loading() {
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>
+      <LoadingSpinner />
+    </View>
+  );
+}
+
+type FormProps = ScreenProps<'ManualBuy'> & {
+  /** The configuration of the form's vessik (the active one). */
+  config: VessikData<'config'>;
+  /** The assets of the form's vessik. */
+  assets: VessikData<'assets'>;
+};
+
 /** A coin, its price, the order size and the options, for the vessik active at mount. */
-function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
+function ManualBuyForm({ navigation, config: configured, assets }: FormProps) {
   const dispatch = useAppDispatch();
-  const config = useAppSelector((state) => state.config);
-  const assets = useAppSelector((state) => state.assets);
-  const vessikId = useAppSelector(activeVessikId);
+  const { vessikId, token: accessToken } = configured;
   const active = useAppSelector((state) => activeRecord(state.vessiks.activeVessik));
-  // Reloaded at mount, not drawn.
-  useAppSelector((state) => state.reserved);
+  // Without an active vessik there is nothing to load, and the form has nothing configured.
+  const config = vessikId === undefined ? NO_VESSIK_CONFIG : configured.data;
+  // The lookup and the default total use a configuration only while its last load stands.
+  const usable = configured.failed ? undefined : config;
 
   const [form, setForm] = useState<Form>(EMPTY_FORM);
   const [baseCurrency, setBaseCurrency] = useState('');
@@ -122,27 +142,19 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   const mounted = useRef(true);
   const mountVessik = useRef({ id: vessikId, base: active.base_currency });
   const [formVessikId] = useState(vessikId);
-  const accessToken = useStoredToken((token) => {
-    const { id } = mountVessik.current;
-    if (id === undefined) return;
-    dispatch(fetchConfig(id, token));
-    dispatch(fetchAssets(id, token));
-    dispatch(fetchReserved(id, token));
-  });
   const orderInFlight = useRef(false);
   /** Counts coin choices; the answers of a lookup apply only while its choice is the last one. */
   const choice = useRef(0);
-  // Another vessik's assets, or those of a failed load, are not loaded: no amount, and the
-  // funds check passes.
-  const payload = lastLoadFailed(assets) ? undefined : payloadFor(assets, 'assets', formVessikId);
-  const assetsReady = !assets.isFetching && !!payload && Object.keys(payload).length > 0;
+  // The assets of a failed load are not loaded: no amount, and the funds check passes.
+  const payload = assets.failed ? undefined : assets.data;
+  const assetsReady = !assets.loading && !!payload && Object.keys(payload).length > 0;
   const kept =
     availableAmount !== undefined && String(availableAmount.vessikId) === String(formVessikId)
       ? availableAmount.amount
       : undefined;
   const available = assetsReady
     ? availableAmountOf(payload, baseCurrency)
-    : assets.isFetching
+    : assets.loading
       ? kept
       : undefined;
   useEffect(() => {
@@ -152,7 +164,7 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   }, [assetsReady, available, formVessikId]);
 
   // What the handlers read: the route parameters hold them from an earlier drawing.
-  const now = { form, config, vessikId, active, accessToken, baseCurrency, available };
+  const now = { form, usable, vessikId, active, accessToken, baseCurrency, available };
   const latest = useRef(now);
   useEffect(() => {
     latest.current = now;
@@ -189,9 +201,9 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
           }) as Form,
       );
     };
-    const { config: slice, active: record } = latest.current;
+    const { usable: shown, active: record } = latest.current;
     const inputs: ManualBuyInputs = {
-      config: slice,
+      config: shown,
       totalCur: record.total_cur,
       hasVessik: latest.current.vessikId !== undefined,
     };
@@ -277,22 +289,22 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
   const background = { backgroundColor: theme.BACKGROUND_COLORS.containerBG };
   const textColor = { color: theme.TEXT_COLORS.textColor };
 
-  if (config.isFetching) {
-    return (
-      <View style={[styles.screen, background]}>
-        <LoadingSpinner />
-      </View>
-    );
-  }
+  if (configured.loading) return <Loading />;
 
-  if (!config.config) {
+  // Not loaded (its load failed) or the service holds none: said, with a pull to load it again.
+  if (!config) {
     return (
       <View style={[styles.screen, background]}>
         <LargeHeader title={translate('manual')} subTitle={translate('buy')} />
-        <Text testID="manual-buy-no-config" style={[styles.message, textColor]}>
-          {translate('could_not_load_your_vessik_config')}
-        </Text>
-        <View style={styles.form} />
+        <ScrollView
+          testID="manual-buy-no-config-view"
+          style={styles.form}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={configured.reload} />}
+        >
+          <Text testID="manual-buy-no-config" style={[styles.message, textColor]}>
+            {translate('could_not_load_your_vessik_config')}
+          </Text>
+        </ScrollView>
         <FooterMenu tab="manualBuy" navigation={navigation} />
       </View>
     );
@@ -342,21 +354,21 @@ function ManualBuyForm({ navigation }: ScreenProps<'ManualBuy'>) {
         <Pressable
           testID="manual-buy-coin-row"
           accessibilityRole="button"
-          disabled={assets.isFetching}
+          disabled={assets.loading}
           onPress={() =>
             navigateTo(navigation, 'SelectBuyCoin', {
               title: translate('select_coin'),
-              allowedCoins: config.config?.allowed_coins,
+              allowedCoins: config.allowed_coins,
               manualBuyStateHandler: manualBuyCallback,
               selectedCoinToBuy: coin,
               baseCurrency,
-              exchange: config.config?.exchange,
+              exchange: config.exchange,
             })
           }
           style={[
             styles.row,
             { backgroundColor: theme.BACKGROUND_COLORS.cardBG },
-            assets.isFetching ? styles.rowDisabled : null,
+            assets.loading ? styles.rowDisabled : null,
           ]}
         >
           <Text style={[styles.rowLabel, textColor]}>{translate('select_coin')}</Text>

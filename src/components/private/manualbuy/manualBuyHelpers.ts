@@ -3,8 +3,7 @@ import { send } from '../../../actions/request';
 import { apiUrl, path } from '../../../actions/url';
 import type { FormFields } from '../../../actions/formBody';
 import { translate } from '../../../i18n/translate';
-import type { ConfigState } from '../../../store/reducers/configReducer';
-import type { Decimal, Id } from '../../../store/records';
+import type { Decimal, Id, Received, VessikConfig } from '../../../store/records';
 import {
   isPositiveDecimalText,
   parseDecimal,
@@ -71,9 +70,16 @@ export type ManualOrderRequest = {
   trailing_buy_percentage?: string;
 };
 
+/**
+ * The configuration a price lookup and a default total may use: that of the vessik the form is
+ * for, loaded and not failed since; absent otherwise (another vessik's, loading, failed), and
+ * then neither is made.
+ */
+export type UsableConfig = Received<VessikConfig>;
+
 /** What the coin choice needs of the store. */
 export type ManualBuyInputs = {
-  config: ConfigState;
+  config: UsableConfig;
   /** The active vessik's `total_cur`; absent without an active vessik. */
   totalCur: ServiceNumber | undefined;
   /** False without an active vessik: then no default total is proposed. */
@@ -219,10 +225,10 @@ export function editedValues(
 
 /** Where the price lookup is made; absent while the configuration cannot tell. */
 export function exchangeSettings(
-  config: ConfigState,
+  config: UsableConfig,
 ): { exchange: string; collectCurrency: string } | undefined {
-  if (config.isFetching || config.error || !config.config) return undefined;
-  const { exchange, collect_currency: collectCurrency } = config.config;
+  if (!config) return undefined;
+  const { exchange, collect_currency: collectCurrency } = config;
   if (typeof exchange !== 'string' || exchange === '') return undefined;
   if (typeof collectCurrency !== 'string' || collectCurrency === '') return undefined;
   return { exchange, collectCurrency };
@@ -313,7 +319,7 @@ export async function fetchTickerPrice(
 export async function fetchCoinPrice(
   coin: string,
   stateHandler: StateHandler,
-  config: ConfigState,
+  config: UsableConfig,
 ): Promise<string | undefined> {
   const settings = exchangeSettings(config);
   if (!settings) return undefined;
@@ -324,11 +330,7 @@ export async function fetchCoinPrice(
   }
   const name = market.value;
   if ((typeof name !== 'string' && typeof name !== 'number') || name === '') return undefined;
-  const ticker = await fetchTickerPrice(
-    settings.exchange,
-    String(name),
-    config.config?.ticker_type,
-  );
+  const ticker = await fetchTickerPrice(settings.exchange, String(name), config?.ticker_type);
   if ('error' in ticker) {
     stateHandler('error', ticker.error);
     return undefined;
@@ -345,15 +347,14 @@ function isSet(value: unknown): value is string | number {
 
 /**
  * The order size the configuration proposes at `price`: the total and the amount, each with
- * 8 decimals; absent when the configuration is loading or failed, or gives no usable size.
+ * 8 decimals; absent without a usable configuration, or when it gives no usable size.
  */
 export function defaultBuyTotal(
   inputs: ManualBuyInputs,
   price: string,
 ): { totalPrice: string; totalAmount: string } | undefined {
-  const { config } = inputs;
-  if (config.isFetching || config.error || !config.config || !inputs.hasVessik) return undefined;
-  const settings = config.config;
+  const { config: settings } = inputs;
+  if (!settings || !inputs.hasVessik) return undefined;
   const base = isSet(settings.max_amount_allocated)
     ? settings.max_amount_allocated
     : inputs.totalCur;

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,15 +10,11 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { fetchOutput } from '../../../actions/outputActions';
-import { activeVessikId } from '../../../store/activeVessik';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { payloadFor } from '../../../store/payloadFor';
-import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { OutputLine } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
@@ -29,8 +24,7 @@ import { LargeHeader } from '../../shared/LargeHeader';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
 import { firstTruthy } from '../../shared/numbers';
-import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
-import { useStoredToken } from '../../shared/useStoredToken';
+import { useVessikData } from '../../shared/useVessikData';
 import { filterOutput, signalLines } from './outputLines';
 import { OutputRow, SignalRow } from './OutputRows';
 import { OutputSearchBar } from './OutputSearchBar';
@@ -54,16 +48,21 @@ const renderSignalRow = ({ item }: { item: string }) => <SignalRow line={item} /
 
 /**
  * What the active vessik has logged, and the lines of its last signal, each in a tab with its own
- * search. The output loads at mount, on a pull in its tab and, after a failed load, when the
- * screen is shown again; a failed load with no lines to show says so. The signal follows the
- * active vessik's record, which a pull in its tab reloads.
+ * search. The output loads at mount, on a pull in its tab, after a failed load when the screen is
+ * shown again, and for the vessik made active (see `useVessikData`), with the loading state
+ * meanwhile; a failed load with no lines to show says so. The signal follows the active vessik's
+ * record, which a pull in its tab reloads.
  */
 export function Output({ navigation }: ScreenProps<'Output'>) {
   const dispatch = useAppDispatch();
-  const failed = useAppSelector((state) => lastLoadFailed(state.output));
-  const vessikId = useAppSelector(activeVessikId);
-  const isFetching = useAppSelector((state) => state.output.isFetching);
-  const output = useAppSelector((state) => payloadFor(state.output, 'output', vessikId));
+  const {
+    vessikId,
+    data: output,
+    loading: isFetching,
+    failed,
+    token,
+    reload,
+  } = useVessikData('output');
   const active = useAppSelector((state) => firstTruthy(state.vessiks.activeVessik));
   const layout = useWindowDimensions();
 
@@ -73,11 +72,6 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
   const [showPicture, setShowPicture] = useState(false);
   const pictureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The output of the vessik active when the screen opened; nothing is sent without one.
-  const mountVessik = useRef(vessikId);
-  const token = useStoredToken((kept) => {
-    if (mountVessik.current !== undefined) dispatch(fetchOutput(mountVessik.current, kept));
-  });
   useEffect(() => () => clearTimeout(pictureTimer.current), []);
 
   const selectTab = useCallback((next: number) => {
@@ -96,10 +90,7 @@ export function Output({ navigation }: ScreenProps<'Output'>) {
     }, PICTURE_MS);
   };
 
-  const refreshOutput = () => {
-    if (vessikId !== undefined) dispatch(fetchOutput(vessikId, token));
-  };
-  useLoadAgainWhenShown(useIsFocused(), failed, refreshOutput);
+  const refreshOutput = reload;
   const refreshSignal = () => {
     if (vessikId !== undefined) dispatch(updateActiveVessik(token, vessikId));
   };

@@ -1,19 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { activeVessikId } from '../../../store/activeVessik';
-import { fetchPositions, pollingPositions } from '../../../actions/positionActions';
+import { pollingPositions } from '../../../actions/positionActions';
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
 import { useActionSheet } from '../../../platform/actionSheet';
 import { storage } from '../../../platform/storage/storage';
-import { payloadFor } from '../../../store/payloadFor';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { lastLoadFailed } from '../../../store/reducers/loadReducer';
+import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { Id, Position } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
@@ -21,7 +17,7 @@ import { FONTS } from '../../../theme/fonts';
 import { theme } from '../../../theme/theme';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
-import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
+import { useVessikData } from '../../shared/useVessikData';
 import { PositionCard, positionCardPropsEqual, type PositionCardProps } from './PositionCard';
 import type { PositionTabProps } from './positionTabTypes';
 import {
@@ -53,7 +49,8 @@ const ORDERS: readonly Order[] = [
 
 /**
  * The first tab: the open positions of the active vessik, each valued at the current price of
- * the shared ticker holder. It polls every 7 seconds while the positions screen is in front,
+ * the shared ticker holder. The list loads when the tab is created and follows the active vessik
+ * (see `useVessikData`). It polls every 7 seconds while the positions screen is in front,
  * provided it was created while the screen was in front; a pull reloads the list, the vessik's
  * record and the prices, and so does coming back to the tab after a failed load (the list only).
  * Nothing is requested while the vessik id is absent.
@@ -66,17 +63,18 @@ export function OpenPositions({
   shown = true,
 }: PositionTabProps) {
   const dispatch = useAppDispatch();
-  // Read member by member: the copy of the slice made when a poll starts then draws nothing.
-  const positions = useAppSelector((state) =>
-    payloadFor(state.positions, 'positions', activeVessikId(state)),
-  );
-  const isFetching = useAppSelector((state) => state.positions.isFetching);
-  const failed = useAppSelector((state) => lastLoadFailed(state.positions));
-  const storeVessikId = useAppSelector(activeVessikId);
+  // The copy of the slice made when a poll starts draws nothing: the hook compares its members.
+  const {
+    vessikId: storeVessikId,
+    data: positions,
+    loading,
+    failed,
+    token,
+    reload,
+  } = useVessikData('positions', { shown });
   const store = useStore<RootState>();
   const showSheet = useActionSheet();
 
-  const [token, setToken] = useState('');
   const [pullToRefresh, setPullToRefresh] = useState(false);
   const [selected, setSelected] = useState<CatalogueKey>('profit');
 
@@ -96,9 +94,7 @@ export function OpenPositions({
       .catch(() => null)
       .then((stored) => {
         if (!mounted) return;
-        const kept = stored ?? '';
-        latest.current.token = kept;
-        setToken(kept);
+        latest.current.token = stored ?? '';
         if (navigation.isFocused()) {
           timer = setInterval(() => {
             if (!requiredToRefreshTickers.current) return;
@@ -116,8 +112,6 @@ export function OpenPositions({
             }),
           );
         }
-        const id = latest.current.vessikId;
-        if (id !== undefined && id !== '') dispatch(fetchPositions(id, kept));
       });
     return () => {
       mounted = false;
@@ -126,20 +120,16 @@ export function OpenPositions({
     };
   }, [dispatch, navigation, store]);
 
-  useLoadAgainWhenShown(useIsFocused() && shown, failed, () => {
-    if (vessikId !== undefined && vessikId !== '') dispatch(fetchPositions(vessikId, token));
-  });
-
   const onRefresh = useCallback(() => {
     const id = vessikId;
     if (id === undefined || id === '') return;
     // Read before the record is replaced by its bare id.
     const exchange = activeExchange(store.getState());
     setPullToRefresh(true);
-    dispatch(fetchPositions(id, token));
+    reload();
     dispatch(updateActiveVessik(token, id));
     void refreshTickers(binanceTickers, exchange).finally(() => setPullToRefresh(false));
-  }, [binanceTickers, dispatch, store, token, vessikId]);
+  }, [binanceTickers, dispatch, reload, store, token, vessikId]);
 
   const openPicker = useCallback(() => {
     const options = [...ORDERS.map((o) => translate(o.label)), translate('cancel')];
@@ -196,7 +186,7 @@ export function OpenPositions({
     [pullToRefresh, onRefresh],
   );
 
-  if (isFetching) return <LoadingPlaceholders />;
+  if (loading) return <LoadingPlaceholders />;
 
   if (count === 0) {
     return (

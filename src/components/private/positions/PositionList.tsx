@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { updateActiveVessik } from '../../../actions/vessikActions';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { AppThunk } from '../../../store/hooks';
+import { useAppDispatch } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import type { Id } from '../../../store/records';
 import { EMPTY_LIST_TEXT } from '../../../theme/colors';
 import { FONTS } from '../../../theme/fonts';
 import { LoadFailedNotice } from '../../shared/LoadFailedNotice';
 import { LoadingPlaceholders } from '../../shared/LoadingPlaceholders';
-import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
+import { useVessikData } from '../../shared/useVessikData';
 import type { RowContext } from './positionRows';
 import type { PositionTabProps } from './positionTabTypes';
 import { activeExchange, refreshTickers } from './tickers';
@@ -25,9 +22,8 @@ type Entry = { id: Id };
 /** What sets one list of the family apart from the others. */
 export type ListKind<E extends Entry> = {
   testID: string;
-  /** The slice's list, its loading flag and whether its latest load failed. */
-  select: (state: RootState) => { list: unknown; isFetching: boolean; failed: boolean };
-  load: (vessikId: Id, token: string) => AppThunk;
+  /** The slice that holds the list. */
+  slice: 'orders' | 'short' | 'reserved';
   renderRow: (entry: E, index: number, ctx: RowContext) => ReactElement | null;
   emptyText: CatalogueKey;
   /** Whether a pull also reloads the ticker map. */
@@ -38,8 +34,8 @@ const keyOf = (entry: Entry) => String(entry.id);
 
 /**
  * One list of the positions tabs other than the open positions: loaded when its tab is first
- * shown, again on each pull, and again when its tab or the screen is opened once more after a
- * failed load; no polling. A payload that is not a list counts as an empty list; a failed load
+ * shown, again on each pull, again when its tab or the screen is opened once more after a failed
+ * load, and for the vessik made active (see `useVessikData`); no polling. A payload that is not a list counts as an empty list; a failed load
  * with nothing to show says so instead of the empty text. Nothing is requested while the vessik
  * id is absent.
  */
@@ -51,44 +47,20 @@ export function PositionList<E extends Entry>({
   shown = true,
 }: PositionTabProps & { kind: ListKind<E> }) {
   const dispatch = useAppDispatch();
-  const { list, isFetching, failed } = useAppSelector(kind.select, shallowEqual);
+  const { data: list, loading, failed, token, reload } = useVessikData(kind.slice, { shown });
   const store = useStore<RootState>();
-  const [token, setToken] = useState('');
   const [pullToRefresh, setPullToRefresh] = useState(false);
-  const mountVessik = useRef(vessikId);
-  const { load } = kind;
-
-  useEffect(() => {
-    let mounted = true;
-    storage
-      .getItem('accessToken')
-      .catch(() => null)
-      .then((stored) => {
-        if (!mounted) return;
-        const kept = stored ?? '';
-        setToken(kept);
-        const id = mountVessik.current;
-        if (id !== undefined && id !== '') dispatch(load(id, kept));
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, load]);
-
-  useLoadAgainWhenShown(useIsFocused() && shown, failed, () => {
-    if (vessikId !== undefined && vessikId !== '') dispatch(load(vessikId, token));
-  });
 
   const onRefresh = useCallback(() => {
     if (vessikId === undefined || vessikId === '') return;
     // Read before the record is replaced by its bare id.
     const exchange = activeExchange(store.getState());
     setPullToRefresh(true);
-    dispatch(load(vessikId, token));
+    reload();
     dispatch(updateActiveVessik(token, vessikId));
     if (kind.pullsTickers) void refreshTickers(binanceTickers, exchange);
     setPullToRefresh(false);
-  }, [binanceTickers, dispatch, kind.pullsTickers, load, store, token, vessikId]);
+  }, [binanceTickers, dispatch, kind.pullsTickers, reload, store, token, vessikId]);
 
   const entries: E[] = Array.isArray(list) ? (list as E[]) : [];
   const ctx: RowContext = {
@@ -100,7 +72,7 @@ export function PositionList<E extends Entry>({
   const { renderRow } = kind;
   const renderItem = ({ item, index }: { item: E; index: number }) => renderRow(item, index, ctx);
 
-  if (isFetching) return <LoadingPlaceholders />;
+  if (loading) return <LoadingPlaceholders />;
   const refresh = <RefreshControl refreshing={pullToRefresh} onRefresh={onRefresh} />;
   if (entries.length === 0) {
     return (

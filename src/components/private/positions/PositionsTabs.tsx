@@ -2,14 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { fetchConfig } from '../../../actions/configActions';
 import type { CatalogueKey } from '../../../i18n/en';
 import { translate } from '../../../i18n/translate';
-import { storage } from '../../../platform/storage/storage';
-import { activeVessikId } from '../../../store/activeVessik';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { payloadFor } from '../../../store/payloadFor';
 import type { Id } from '../../../store/records';
+import { useVessikData } from '../../shared/useVessikData';
 import { TradeHistory } from '../history/TradeHistory';
 import { OpenPositions } from './OpenPositions';
 import { OpenOrders, ReservedPositions, ShortPositions } from './positionLists';
@@ -45,14 +41,13 @@ function holderOf(tickers: TickerAnswer | undefined): TickerHolder | undefined {
  * The five tabs under the positions header. Each tab's list is created when the tab is first
  * shown and then stays. The tabs appear once the exchange's ticker map has been asked for
  * (whether it came or not), without waiting for the configuration; the lists read the ticker
- * type from the configuration whenever it changes.
+ * type from the configuration of the vessik shown, which loads at mount and again for each vessik
+ * made active (while it loads, and when it failed, the lists price by the rule of no type).
  */
 export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigation }: Props) {
-  const dispatch = useAppDispatch();
-  const tickerType = useAppSelector((state) => {
-    const value = payloadFor(state.config, 'config', activeVessikId(state))?.ticker_type;
-    return typeof value === 'string' ? value : undefined;
-  });
+  const { data: config } = useVessikData('config');
+  const configured = config?.ticker_type;
+  const tickerType = typeof configured === 'string' ? configured : undefined;
   const layout = useWindowDimensions();
   const [own, setOwn] = useState<TickerHolder>(() => ({}));
   const [loading, setLoading] = useState(true);
@@ -66,10 +61,6 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
   useEffect(() => {
     if (!hasVessik) return;
     let mounted = true;
-    storage
-      .getItem('accessToken')
-      .catch(() => null)
-      .then((token) => dispatch(fetchConfig(vessikId, token ?? '')));
     requestTickers(exchange).then(
       (body) => {
         if (!mounted) return;
@@ -114,13 +105,7 @@ export function PositionsTabs({ defaultVessik, subTitleHandler, tickers, navigat
       case 'reserved':
         return <ReservedPositions {...tabProps} shown={shown} />;
       default:
-        return (
-          <TradeHistory
-            vessikId={tabProps.vessikId}
-            navigation={tabProps.navigation}
-            shown={shown}
-          />
-        );
+        return <TradeHistory navigation={tabProps.navigation} shown={shown} />;
     }
   };
 

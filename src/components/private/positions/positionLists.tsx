@@ -1,9 +1,3 @@
-import { activeVessikId } from '../../../store/activeVessik';
-import { fetchOrders } from '../../../actions/orderActions';
-import { fetchReserved } from '../../../actions/reservedActions';
-import { fetchShort } from '../../../actions/shortActions';
-import { payloadFor } from '../../../store/payloadFor';
-import { lastLoadFailed } from '../../../store/reducers/loadReducer';
 import type { Order, ReservedPosition, ShortPosition } from '../../../store/records';
 import { PositionList, type ListKind } from './PositionList';
 import { renderOrders, renderReserved, renderShort } from './positionRows';
@@ -11,12 +5,7 @@ import type { PositionTabProps } from './positionTabTypes';
 
 const shortKind: ListKind<ShortPosition> = {
   testID: 'short-list',
-  select: (state) => ({
-    list: payloadFor(state.short, 'short', activeVessikId(state)),
-    isFetching: state.short.isFetching,
-    failed: lastLoadFailed(state.short),
-  }),
-  load: fetchShort,
+  slice: 'short',
   renderRow: renderShort,
   emptyText: 'no_short_positions_available_for_your_vessik',
   pullsTickers: true,
@@ -24,12 +13,7 @@ const shortKind: ListKind<ShortPosition> = {
 
 const reservedKind: ListKind<ReservedPosition> = {
   testID: 'reserved-list',
-  select: (state) => ({
-    list: payloadFor(state.reserved, 'reserved', activeVessikId(state)),
-    isFetching: state.reserved.isFetching,
-    failed: lastLoadFailed(state.reserved),
-  }),
-  load: fetchReserved,
+  slice: 'reserved',
   renderRow: renderReserved,
   emptyText: 'no_reserved_positions_available_for_your_vessik',
   pullsTickers: true,
@@ -37,12 +21,7 @@ const reservedKind: ListKind<ReservedPosition> = {
 
 const ordersKind: ListKind<Order> = {
   testID: 'orders-list',
-  select: (state) => ({
-    list: payloadFor(state.orders, 'orders', activeVessikId(state)),
-    isFetching: state.orders.isFetching,
-    failed: lastLoadFailed(state.orders),
-  }),
-  load: fetchOrders,
+  slice: 'orders',
   renderRow: renderOrders,
   emptyText: 'no_orders_available_for_your_vessik',
   pullsTickers: false,

@@ -1,25 +1,18 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Animated, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import { activeVessikId } from '../../../store/activeVessik';
-import { fetchStats } from '../../../actions/statsActions';
 import type { ScreenProps } from '../../../navigation/navigation';
 import { translate } from '../../../i18n/translate';
-import { currentSession } from '../../../session/session';
-import { storage } from '../../../platform/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { StatsState } from '../../../store/reducers/statsReducer';
-import { payloadFor } from '../../../store/payloadFor';
-import type { Id, Vessik, VessikStats } from '../../../store/records';
+import { useAppSelector } from '../../../store/hooks';
+import type { Vessik, VessikStats } from '../../../store/records';
 import type { RootState } from '../../../store/rootReducer';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LoadingSpinner } from '../../shared/LoadingSpinner';
 import { firstTruthy } from '../../shared/numbers';
-import { useLoadAgainWhenShown } from '../../shared/useLoadAgainWhenShown';
+import { useVessikData, type VessikReading } from '../../shared/useVessikData';
 import {
   AverageHoldingTimeCard,
   AverageProfitCard,
@@ -37,26 +30,28 @@ import { statsStyles } from './statsStyles';
 
 const useRootStore = useStore.withTypes<Store<RootState>>();
 
+type StatsReading = VessikReading<'stats'>;
+
 /**
- * What the slice draws: a failed load shows its error (the loading state while a new load runs),
- * a record shows as content, also while a reload runs, and without a record the screen loads.
+ * What the shown vessik's statistics draw: a failed load shows its error (the loading state while
+ * a new load runs), a record shows as content, also while a reload runs, and without a record
+ * the screen loads.
  */
-export function statsView(slice: StatsState): 'loading' | 'error' | 'content' {
-  if (slice.error) return slice.isFetching ? 'loading' : 'error';
-  return slice.stats ? 'content' : 'loading';
+export function statsView(reading: StatsReading): 'loading' | 'error' | 'content' {
+  if (reading.failed) return 'error';
+  return reading.data ? 'content' : 'loading';
 }
 
 /**
- * Whether two states of the slice draw alike: the same view and, for content, a record of the
- * same JSON text. A reload that brings the same record costs no drawing, while every change of
- * the view draws, so a screen opened during a load never keeps its spinner.
+ * Whether two readings draw alike: the same view and, for content, a record of the same JSON
+ * text. A reload that brings the same record costs no drawing, while every change of the view
+ * draws, so a screen opened during a load never keeps its spinner.
  */
-export function drawsAlike(a: StatsState, b: StatsState): boolean {
-  if (a === b) return true;
+export function drawsAlike(a: StatsReading, b: StatsReading): boolean {
   const view = statsView(a);
   if (view !== statsView(b)) return false;
   if (view !== 'content') return true;
-  return a.stats === b.stats || JSON.stringify(a.stats) === JSON.stringify(b.stats);
+  return a.data === b.data || JSON.stringify(a.data) === JSON.stringify(b.data);
 }
 
 /** The active vessik's record, or nothing while the store holds a bare id or no vessik. */
@@ -66,53 +61,19 @@ function activeRecord(state: RootState): Partial<Vessik> {
 }
 
 /**
- * Loads the statistics of the vessik the screen shows, the active one: at mount (or, while the
- * vessik list is still loading, as soon as an id is known), and again whenever another vessik has
- * become active, at once while the screen is in sight or when it is shown again; after a failed
- * load, again when the screen is shown again. Nothing is sent without an id. A screen left on the
- * stack keeps what it loaded for its vessik until it is opened anew.
- */
-function useStatsLoad(shownId: Id | undefined, failed: boolean) {
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const requestedFor = useRef<Id | undefined>(undefined);
-  const loadFor = useCallback(
-    (id: Id) => {
-      const session = currentSession();
-      storage.getItem('accessToken').then(
-        (stored) => session.run(() => dispatch(fetchStats(id, stored ?? ''))),
-        () => undefined,
-      );
-    },
-    [dispatch],
-  );
-  // A screen left on the stack whose load failed loads again when the user comes back to it.
-  useLoadAgainWhenShown(focused, failed, () => {
-    if (shownId !== undefined) loadFor(shownId);
-  });
-  useEffect(() => {
-    if (shownId === undefined || requestedFor.current === shownId) return;
-    // The first load goes out at mount whether in sight or not; a later vessik waits for sight.
-    if (requestedFor.current !== undefined && !focused) return;
-    requestedFor.current = shownId;
-    loadFor(shownId);
-  }, [shownId, focused, loadFor]);
-}
-
-/**
  * The statistics of the active vessik: a header with the period and the assets chart behind a
- * scrolling list of cards and sections. It shows the active vessik's statistics only: when
- * another vessik becomes active it loads that one's (see `useStatsLoad`) and draws the loading
- * state meanwhile.
+ * scrolling list of cards and sections. It shows the active vessik's statistics only: they load
+ * at mount (or, while the vessik list is still loading, as soon as an id is known), again
+ * whenever another vessik has become active, at once while the screen is in sight or when it is
+ * shown again, and after a failed load when the screen is shown again (see `useVessikData`); the
+ * loading state is drawn meanwhile. Nothing is sent without an id.
  */
 export function Stats({ navigation }: ScreenProps<'Stats'>) {
   const store = useRootStore();
-  const slice = useAppSelector((state) => state.stats, drawsAlike);
-  const shownId = useAppSelector(activeVessikId);
+  const reading = useVessikData('stats', { alike: drawsAlike });
   const noVessik = useAppSelector((state) => state.vessiks.activeVessik === undefined);
   const [scrollY] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
-  useStatsLoad(shownId, slice.error && !slice.isFetching);
 
   const background = { backgroundColor: theme.BACKGROUND_COLORS.tabBG };
   const footer = (
@@ -137,14 +98,14 @@ export function Stats({ navigation }: ScreenProps<'Stats'>) {
 
   if (noVessik) return message(translate('no_vessiks_available'));
   // Another vessik's statistics are never drawn under this one's name and currency.
-  const record: VessikStats | null | undefined = payloadFor(slice, 'stats', shownId);
+  const record: VessikStats | null | undefined = reading.data;
   const loading = (
     <View testID="stats-screen" style={[statsStyles.screen, background]}>
       <LoadingSpinner />
       {footer}
     </View>
   );
-  const view = statsView(slice);
+  const view = statsView(reading);
   if (view === 'error') return message(translate('something_went_wrong'));
   if (view === 'loading' || !record) return loading;
 

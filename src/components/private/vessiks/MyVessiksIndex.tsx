@@ -20,13 +20,13 @@ import { currentSession } from '../../../session/session';
 import { translate } from '../../../i18n/translate';
 import { alerts } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { payloadFor } from '../../../store/payloadFor';
 import type { Id, Vessik } from '../../../store/records';
 import { theme } from '../../../theme/theme';
 import { FooterMenu } from '../../shared/FooterMenu';
 import { LargeHeader } from '../../shared/LargeHeader';
 import { renderToast } from '../../shared/renderToast';
 import { useStoredToken } from '../../shared/useStoredToken';
+import { useVessikData } from '../../shared/useVessikData';
 import { activeRecord } from './activeRecord';
 import { myVessiksStyles as styles } from './myVessiksStyles';
 import { VessikAvatar } from './VessikAvatar';
@@ -41,7 +41,10 @@ import { sendVessikSwitch, switchedMembers, switchWithoutAnswerText } from './ve
 export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const dispatch = useAppDispatch();
   const myVessiks = useAppSelector((state) => state.vessiks);
-  const positionsSlice = useAppSelector((state) => state.positions);
+  // The count of the active vessik's positions, which the list loads with each switch.
+  const { data: positions, loading: positionsLoading } = useVessikData('positions', {
+    load: false,
+  });
   const token = useStoredToken();
   const [deleting, setDeleting] = useState(false);
   const deleteInFlight = useRef(false);
@@ -49,8 +52,6 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const { activeVessik } = myVessiks;
   const list: Vessik[] = Array.isArray(myVessiks.vessiks) ? myVessiks.vessiks : [];
   const active = activeRecord(activeVessik);
-  const { isFetching } = positionsSlice;
-  const positions = payloadFor(positionsSlice, 'positions', active?.id);
 
   /** Makes the vessik with `vessikId` active in the store and loads its lists; the service is not told. */
   const changeVessik = (vessikId: Id) => {
@@ -121,7 +122,7 @@ export function MyVessiksIndex({ navigation }: ScreenProps<'MyVessiksIndex'>) {
   const text = { color: theme.TEXT_COLORS.textColor };
   // Not loaded for this vessik (another vessik's list, or a failed load): no count.
   const positionCount = Array.isArray(positions) ? positions.length : '-';
-  const showCard = active !== undefined && !isFetching;
+  const showCard = active !== undefined && !positionsLoading;
 
   return (
     <View style={[styles.container, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { updateActiveVessikSuccess } from '../../../../actions/vessikActions';
 import { FALSE_WORDS, shownTexts } from '../../../../../jest/shownText';
 import { screenOptions } from '../../../../app/stack';
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -55,14 +56,16 @@ const TRADES: Trade[] = [
 type Host = StackScreenProps<RootStackParamList, 'Positions'>;
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The history tab inside a real stack (the app's own screen options), as the positions screen holds it. */
+/**
+ * The history tab inside a real stack (the app's own screen options), as the positions screen
+ * holds it, with `vessikId` the active vessik (as a bare id, as before its record arrives).
+ */
 function renderHistory(vessikId: number | undefined) {
   const store = configureStore();
+  if (vessikId !== undefined) store.dispatch(updateActiveVessikSuccess(vessikId));
   setI18nConfig('');
   setTheme(false);
-  const PositionsHost = ({ navigation }: Host) => (
-    <TradeHistory vessikId={vessikId} navigation={navigation} />
-  );
+  const PositionsHost = ({ navigation }: Host) => <TradeHistory navigation={navigation} />;
   render(
     <Provider store={store}>
       <NavigationContainer>

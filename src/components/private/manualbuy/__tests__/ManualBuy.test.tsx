@@ -439,7 +439,10 @@ describe('ManualBuy', () => {
       const { store } = await openManualBuy();
       // The first vessik's assets hold BTC too: 4102 trades against BTC.
       expect(store.getState().assets.assets?.assets).toHaveProperty('BTC');
-      service().script('GET', '/v1/vessik/4102/stats', answer);
+      // Each return from the coin list and the editor loads the failed assets again: all fail.
+      for (let load = 0; load < 3; load += 1) {
+        service().script('GET', '/v1/vessik/4102/stats', answer);
+      }
       act(() => store.dispatch(updateActiveVessik(token(), 4102)));
       await waitFor(() =>
         expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4102/stats'),
@@ -616,6 +619,82 @@ describe('ManualBuy', () => {
     expect(value('selectedCoinPrice')).toBe(translate('fill_in_a_price'));
     expect(service().requests.some((r) => r.path.includes('/getmarket'))).toBe(false);
     expect(buyEnabled()).toBe(false);
+  });
+
+  describe('a vessik made active on the vessik list while the form stays on the stack', () => {
+    /** 4101's coins that 4102 does not allow. */
+    const FORMER_ONLY = ['AVAX', 'LTC'];
+    /** What 4102 allows, less its base currency. */
+    const ALLOWED_4102 = ['ETH', 'LINK', 'XRP', 'DOT', 'ADA', 'SOL'];
+
+    /** Leaves the form for the vessik list, makes 4102 active there and comes back. */
+    async function switchTo4102() {
+      const app = await openManualBuy();
+      fireEvent.press(await screen.findByTestId('footer-MyVessiksIndex'));
+      fireEvent.press(await screen.findByTestId('vessik-avatar-4102'));
+      await waitFor(() =>
+        expect(app.store.getState().vessiks.activeVessik).toMatchObject({ id: 4102 }),
+      );
+      fireEvent.press(await screen.findByTestId('footer-ManualBuy'));
+      return app;
+    }
+
+    /** The coins the coin list offers with "allowed only" on; then back to the form. */
+    async function allowedCoinsOffered() {
+      fireEvent.press(screen.getByTestId('manual-buy-coin-row'));
+      await screen.findByTestId('coin-row-ETH');
+      fireEvent(screen.getByTestId('select-coin-allowed-only'), 'valueChange', true);
+      const coins = screen
+        .queryAllByTestId(/^coin-row-/)
+        .map((row) => String(row.props.testID).slice(9));
+      fireEvent.press(screen.getByTestId('back-header-arrow'));
+      await screen.findByTestId('manual-buy-coin-row');
+      return coins;
+    }
+
+    it("draws the loading state, then says that the new vessik's configuration failed and offers none of the former vessik's coins", async () => {
+      service().script('GET', '/v1/vessik/4102/config', {
+        kind: 'delay',
+        ms: 400,
+        then: { kind: 'http', code: 500 },
+      });
+      await switchTo4102();
+      expect(await screen.findByTestId('loading-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('manual-buy-coin-row')).toBeNull();
+      expect(await screen.findByTestId('manual-buy-no-config')).toHaveTextContent(
+        translate('could_not_load_your_vessik_config'),
+      );
+      expect(screen.queryByTestId('manual-buy-coin-row')).toBeNull();
+      expect(screen.queryByTestId('buy-order-button')).toBeNull();
+      expect(await screen.findByTestId('footer-menu')).toBeTruthy();
+
+      // A pull loads it again: the form offers 4102's coins and prices against its currency.
+      service().requests.length = 0;
+      await act(async () =>
+        screen.getByTestId('manual-buy-no-config-view').props.refreshControl.props.onRefresh(),
+      );
+      await screen.findByTestId('manual-buy-coin-row');
+      expect(service().requests.map((r) => r.path)).toContain('/v1/vessik/4102/config');
+      const offered = await allowedCoinsOffered();
+      expect([...offered].sort()).toEqual([...ALLOWED_4102].sort());
+      expect(offered).toEqual(expect.not.arrayContaining(FORMER_ONLY));
+      await chooseCoin('ETH');
+      await priced();
+      const market = service().requests.find((r) => r.path.endsWith('/getmarket'));
+      expect(market?.rawQuery).toBe('exchange=binance&currency=ETH&base_currency=btc');
+    });
+
+    it("offers only the new vessik's coins once its configuration has loaded", async () => {
+      await switchTo4102();
+      await screen.findByTestId('manual-buy-coin-row');
+      await waitFor(() =>
+        expect(screen.getByTestId('manual-buy-available')).toHaveTextContent(/BTC$/),
+      );
+      const offered = await allowedCoinsOffered();
+      expect([...offered].sort()).toEqual([...ALLOWED_4102].sort());
+      const configLoads = service().requests.filter((r) => r.path === '/v1/vessik/4102/config');
+      expect(configLoads).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -4,7 +4,6 @@ import type { ScriptedAnswer } from '../../../../../fake-service/types';
 import { REFUSAL_STATUSES, useFakeService } from '../../../../../jest/fakeService';
 import { encodeForm } from '../../../../actions/formBody';
 import { translate } from '../../../../i18n/translate';
-import type { ConfigState } from '../../../../store/reducers/configReducer';
 import type { VessikConfig } from '../../../../store/records';
 import { ToastHost } from '../../../shared/ToastHost';
 import {
@@ -19,13 +18,6 @@ import {
 } from '../manualBuyHelpers';
 
 const service = useFakeService();
-
-const slice = (config: VessikConfig | null, flags: Partial<ConfigState> = {}): ConfigState => ({
-  config,
-  isFetching: false,
-  error: false,
-  ...flags,
-});
 
 describe('an edited value and the field coupled to it', () => {
   it.each<[string, ManualBuyField, string, string, Record<string, string>]>([
@@ -117,7 +109,7 @@ describe('an edited value and the field coupled to it', () => {
 
 describe('defaultBuyTotal', () => {
   const withConfig = (config: VessikConfig, totalCur: string | undefined = '1000') => ({
-    config: slice(config),
+    config,
     totalCur,
     hasVessik: true,
   });
@@ -191,21 +183,16 @@ describe('defaultBuyTotal', () => {
     });
   });
 
-  it.each<[string, Partial<ConfigState>]>([
-    ['while the configuration loads', { isFetching: true }],
-    ['after the configuration failed', { error: true }],
-  ])('proposes nothing %s', (_, flags) => {
-    const config = { max_amount_allocated: '0.5', perc_buy_amount: '10' };
-    expect(
-      defaultBuyTotal({ config: slice(config, flags), totalCur: '1', hasVessik: true }, '1'),
-    ).toBeUndefined();
-  });
+  it.each([undefined, null])(
+    'proposes nothing without a usable configuration (%p: loading, failed or none)',
+    (config) => {
+      expect(defaultBuyTotal({ config, totalCur: '1', hasVessik: true }, '1')).toBeUndefined();
+    },
+  );
 
   it('proposes nothing without an active vessik', () => {
     const config = { max_amount_allocated: '0.5', perc_buy_amount: '10' };
-    expect(
-      defaultBuyTotal({ config: slice(config), totalCur: undefined, hasVessik: false }, '1'),
-    ).toBeUndefined();
+    expect(defaultBuyTotal({ config, totalCur: undefined, hasVessik: false }, '1')).toBeUndefined();
   });
 });
 
@@ -290,9 +277,13 @@ describe('inSufficientFunds', () => {
 });
 
 describe('fetchCoinPrice', () => {
-  const config = slice({ exchange: 'binance', collect_currency: 'btc', ticker_type: 'lastalways' });
+  const config: VessikConfig = {
+    exchange: 'binance',
+    collect_currency: 'btc',
+    ticker_type: 'lastalways',
+  };
 
-  async function lookUp(coin: string, from: ConfigState = config) {
+  async function lookUp(coin: string, from: VessikConfig | null = config) {
     const set: Record<string, unknown> = {};
     const price = await fetchCoinPrice(coin, (field, value) => (set[field] = value), from);
     return { price, set };
@@ -314,7 +305,7 @@ describe('fetchCoinPrice', () => {
       kind: 'envelope',
       data: 'A B/C?D',
     });
-    await lookUp('E&F=G', slice({ exchange: 'bin/ance', collect_currency: 'b#c' }));
+    await lookUp('E&F=G', { exchange: 'bin/ance', collect_currency: 'b#c' });
     const [market, ticker] = service().requests;
     expect(market.path).toBe('/v1/exchange/bin%2Fance/getmarket');
     expect(market.rawQuery).toBe('exchange=bin%2Fance&currency=E%26F%3DG&base_currency=b%23c');
@@ -365,17 +356,10 @@ describe('fetchCoinPrice', () => {
     expect(await lookUp('ETH')).toEqual({ price: undefined, set: { error: 'No ticker' } });
   });
 
-  it.each<[string, ConfigState]>([
-    [
-      'while the configuration loads',
-      slice({ exchange: 'binance', collect_currency: 'btc' }, { isFetching: true }),
-    ],
-    [
-      'after the configuration failed',
-      slice({ exchange: 'binance', collect_currency: 'btc' }, { error: true }),
-    ],
-    ['without an exchange', slice({ exchange: '', collect_currency: 'btc' })],
-    ['without a collect currency', slice({ exchange: 'binance' })],
+  it.each<[string, VessikConfig | null]>([
+    ['without a usable configuration (loading, failed or none)', null],
+    ['without an exchange', { exchange: '', collect_currency: 'btc' }],
+    ['without a collect currency', { exchange: 'binance' }],
   ])('asks nothing %s', async (_, from) => {
     expect(await lookUp('ETH', from)).toEqual({ price: undefined, set: {} });
     expect(service().requests).toHaveLength(0);

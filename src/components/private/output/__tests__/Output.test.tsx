@@ -163,6 +163,32 @@ describe('Output', () => {
     },
   );
 
+  it('loads the output of a vessik made active while it stayed on the stack, with the loading state meanwhile', async () => {
+    const store = await signedInStore();
+    const { navigationRef } = renderApp({ initialRoute: 'More', store });
+    fireEvent.press(await screen.findByText('Output'));
+    expect((await screen.findAllByTestId('output-row')).length).toBeGreaterThan(5);
+    expect(outputTexts().join('\n')).toMatch(/markets for USDT/);
+
+    service().script('GET', '/v1/vessik/4102/output', { kind: 'delay', ms: 400 });
+    fireEvent.press(await screen.findByTestId('footer-MyVessiksIndex'));
+    fireEvent.press(await screen.findByTestId('vessik-avatar-4102'));
+    await waitFor(() => expect(store.getState().vessiks.activeVessik).toMatchObject({ id: 4102 }));
+    // Back to the output screen left below (the back button).
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId('loading-placeholders')).toBeTruthy();
+    expect(screen.queryByText(translate('no_current_output_available_in_your_vessik'))).toBeNull();
+    expect(screen.queryAllByTestId('output-row')).toHaveLength(0);
+
+    expect((await screen.findAllByTestId('output-row')).length).toBeGreaterThan(5);
+    expect(outputTexts().join('\n')).toMatch(/markets for BTC/);
+    expect(outputTexts().join('\n')).not.toMatch(/USDT/);
+    expect(requested().filter((r) => r.endsWith('/output'))).toEqual([
+      'GET /v1/vessik/4101/output',
+      'GET /v1/vessik/4102/output',
+    ]);
+  });
+
   it('sends nothing without an active vessik', async () => {
     await storage.setItem('accessToken', token());
     renderApp({ initialRoute: 'Output' });

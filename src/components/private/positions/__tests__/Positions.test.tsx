@@ -181,6 +181,54 @@ describe('Positions tabs', () => {
   });
 });
 
+describe('Positions after a vessik was made active on the vessik list', () => {
+  it("values the new vessik's positions by that vessik's ticker type", async () => {
+    // Under "bidask" a position is worth the highest bid; under 4101's "last" (and under no
+    // type) the higher of the last price and the highest bid: here the last price.
+    const eth = { last: '0.06', highestBid: '0.055', lowestAsk: '0.061' };
+    service().script('GET', '/v1/exchange/:exchange/ticker', {
+      kind: 'envelope',
+      data: { 'ETH/BTC': eth, 'ETH/USDT': { last: '2000', highestBid: '1999', lowestAsk: '2001' } },
+    });
+    service().script('GET', '/v1/vessik/4102/position', {
+      kind: 'envelope',
+      data: [
+        {
+          id: 1,
+          currency: 'ETH',
+          pair: 'ETH/BTC',
+          amount: '1',
+          cost: '0.05',
+          rate: '0.05',
+          hold: '0',
+          buy_time: 1,
+        },
+      ],
+    });
+    const { store } = await openPositions();
+    await screen.findAllByTestId('position-profit');
+    await waitFor(() =>
+      expect(store.getState().config.config).toHaveProperty('ticker_type', 'last'),
+    );
+
+    fireEvent.press(await screen.findByTestId('footer-MyVessiksIndex'));
+    fireEvent.press(await screen.findByTestId('vessik-avatar-4102'));
+    await waitFor(() => expect(store.getState().vessiks.activeVessik).toMatchObject({ id: 4102 }));
+    fireEvent.press(await screen.findByTestId('footer-Positions'));
+    await screen.findByTestId('positions-tab-bar');
+
+    await waitFor(() => {
+      const profits = screen.getAllByTestId('position-profit');
+      expect(profits).toHaveLength(1);
+      expect(profits[0]).toHaveTextContent('10.00%');
+    });
+    await whenIdle(service());
+    expect(requested().filter((r) => r === 'GET /v1/vessik/4102/config')).toHaveLength(1);
+    // The list the switch loaded is not asked for again.
+    expect(requested().filter((r) => r === 'GET /v1/vessik/4102/position')).toHaveLength(1);
+  });
+});
+
 describe('Positions while the record reloads', () => {
   it('keeps the header and the tabs while the store holds only the bare id', async () => {
     const { store } = await openPositions();

@@ -103,7 +103,9 @@ describe('Stats', () => {
     await open('Stats');
     expect(store.getState().stats.isFetching).toBe(true);
     await waitFor(() => expect(store.getState().stats.isFetching).toBe(false));
-    await waitFor(() => expect(requested()).toHaveLength(3));
+    // The visit that opened during the load takes that load's answer instead of asking again.
+    await whenIdle(service());
+    expect(requested()).toHaveLength(2);
     expect(await screen.findByTestId('stats-content')).toBeTruthy();
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });

@@ -49,12 +49,12 @@ export function load(plan: LoadPlan): AppThunk {
     })).then(
       (envelope) => {
         // The store drops the answer of a vessik that is no longer active; so does its notice.
-        if (isForAnotherVessik(getState(), vessikId)) return;
+        const stale = isForAnotherVessik(getState(), vessikId);
         if (plan.statusRefuses && envelope.status) {
           dispatch({ type: plan.failure, vessikId });
           const { message } = envelope;
           const refusal = typeof message === 'string' && message !== '' ? message : undefined;
-          if (plan.afterFailure) session.run(() => plan.afterFailure?.(refusal));
+          if (plan.afterFailure && !stale) session.run(() => plan.afterFailure?.(refusal));
           return;
         }
         // The payload is stored as the service sent it, unchecked: the action's type names what
@@ -67,9 +67,9 @@ export function load(plan: LoadPlan): AppThunk {
         } as LoadSuccessAction);
       },
       () => {
-        if (isForAnotherVessik(getState(), vessikId)) return;
+        const stale = isForAnotherVessik(getState(), vessikId);
         dispatch({ type: plan.failure, vessikId });
-        if (plan.afterFailure) session.run(() => plan.afterFailure?.());
+        if (plan.afterFailure && !stale) session.run(() => plan.afterFailure?.());
       },
     );
   };

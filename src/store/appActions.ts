@@ -20,7 +20,14 @@ import type {
  * `loadedFor` the vessik (or exchange) it belongs to. `vessikId` names the vessik whose request
  * it answers: the store takes it only while that vessik is the active one.
  */
-type Loaded<K extends string, P> = { type: K; data: Received<P>; loadedFor?: Id; vessikId?: Id };
+type Loaded<K extends string, P> = {
+  type: K;
+  data: Received<P>;
+  loadedFor?: Id;
+  vessikId?: Id;
+  /** Set by the store itself on the answer of a vessik that is no longer active. */
+  dropped?: true;
+};
 
 /** The successes of the slice loads and of the configuration save. */
 export type LoadSuccessAction =
@@ -93,7 +100,7 @@ export type BareActionType =
  */
 export type AppAction =
   /** `vessikId`: the vessik whose load or save the action is a step of (see `Loaded`). */
-  | { type: BareActionType; vessikId?: Id }
+  | { type: BareActionType; vessikId?: Id; dropped?: true }
   | LoadSuccessAction
   /** The filtered list, and its default vessik (none when the list is empty). */
   | { type: typeof T.FETCH_VESSIKS_SUCCESS; data: Vessik[]; activeVessik?: Vessik }

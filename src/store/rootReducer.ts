@@ -42,12 +42,13 @@ export type RootState = ReturnType<typeof slices>;
  *
  * This is the one place where the answers of a vessik's loads and saves land: a step of a request
  * made for a vessik that is no longer the active one (a late answer after a switch, a save of the
- * former vessik, a failure) changes nothing, so no slice ever holds, or is busy or failed for,
- * another vessik than the one the screens show.
+ * former vessik, a failure) stores nothing, so no slice ever holds, or is failed for, another
+ * vessik than the one the screens show. Such an answer still ends the busy state its own request
+ * started, so that vessik, made active again, is not taken as still loading.
  */
 export function rootReducer(state: RootState | undefined, action: AppAction): RootState {
   if (state !== undefined && 'vessikId' in action && isForAnotherVessik(state, action.vessikId)) {
-    return state;
+    return slices(state, { ...action, dropped: true });
   }
   return slices(action.type === LOGOUT ? undefined : state, action);
 }

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../jest/fakeService';
 import type { AppThunk } from '../../store/hooks';
+import { isLoadedFor } from '../../store/payloadFor';
 import type { Vessik } from '../../store/records';
 import type { AppAction, RootState } from '../../store/rootReducer';
 import { fetchAllowedCurrencies } from '../allowedCurrenciesActions';
@@ -251,13 +252,8 @@ describe('a load for one vessik while another is active', () => {
     store.dispatch(row.forVessik!(ID, token()));
     store.dispatch(row.forVessik!(ID, token()));
     store.dispatch(row.forVessik!(OTHER, token()));
-    expect(await until(row.success)).toEqual([
-      'SET_ACTIVE_VESSIK_SUCCESS',
-      row.first,
-      row.first,
-      row.first,
-      row.success,
-    ]);
+    // The stale success and failure reach the store, which keeps nothing of them.
+    await until(row.success, 2);
     expect(payloadOf(store, row)).toEqual(expect.anything());
     expect(payloadOf(store, row)).not.toEqual({ stale: true });
     expect(sliceOf(store.getState(), row)).toMatchObject({
@@ -300,11 +296,11 @@ describe('a load for one vessik while another is active', () => {
     service().script('GET', '/v1/vessik/:id/position', { kind: 'envelope', status: 0, data: [7] });
     store.dispatch(fetchPositions(ID, token()));
     await waitFor(() => expect(service().requests).toHaveLength(1));
-    if (applied) await until('FETCH_POSITIONS_SUCCESS');
-    else await settle(100);
-    expect(types().slice(1)).toEqual(
-      applied ? ['FETCHING_POSITIONS', 'FETCH_POSITIONS_SUCCESS'] : ['FETCHING_POSITIONS'],
-    );
+    await until('FETCH_POSITIONS_SUCCESS');
+    expect(types().slice(1)).toEqual(['FETCHING_POSITIONS', 'FETCH_POSITIONS_SUCCESS']);
+    // Stored, or kept out of the store whole, the busy state included.
+    expect(store.getState().positions).toMatchObject({ isFetching: false });
+    expect(isLoadedFor(store.getState().positions, ID)).toBe(applied);
   });
 
   it('lets the answer that arrives last decide between two loads of the same vessik', async () => {

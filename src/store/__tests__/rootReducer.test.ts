@@ -355,3 +355,45 @@ describe('sign-out', () => {
     expect(rootReducer(busy, { type: types.LOGOUT })).toStrictEqual(fresh);
   });
 });
+
+describe('the steps of a request for a vessik that is no longer active', () => {
+  const active = (id: number) =>
+    rootReducer(initial(), raw({ type: types.SET_ACTIVE_VESSIK_SUCCESS, data: vessik(id) }));
+  const step = (state: RootState, action: RawAction & { vessikId?: number; loadedFor?: number }) =>
+    rootReducer(state, action as AppAction);
+
+  it.each([
+    ['a load', types.FETCHING_CONFIG, types.FETCH_CONFIG_SUCCESS],
+    ['a save', types.PATCHING_CONFIG, types.PATCH_CONFIG_SUCCESS],
+  ])('store nothing of %s whose answer comes after a switch', (_l, begins, ends) => {
+    const before = step(active(1), { type: begins, vessikId: 1 });
+    const switched = step(before, { type: types.UPDATE_ACTIVE_VESSIK_SUCCESS, data: 2 });
+    const after = step(switched, { type: ends, data: { name: 'one' }, loadedFor: 1, vessikId: 1 });
+    expect(after.config.config).toEqual({});
+    expect(after.config).not.toHaveProperty('loadedFor', 1);
+    // Its own request is over: the vessik made active again is not taken as loading.
+    expect(after.config.isFetching).toBe(false);
+  });
+
+  it('leave the busy state of the active vessik request as it is', () => {
+    const ownLoad = step(
+      step(step(active(1), { type: types.FETCHING_OUTPUT, vessikId: 1 }), {
+        type: types.UPDATE_ACTIVE_VESSIK_SUCCESS,
+        data: 2,
+      }),
+      { type: types.FETCHING_OUTPUT, vessikId: 2 },
+    );
+    const after = step(ownLoad, { type: types.FETCH_OUTPUT_FAILURE, vessikId: 1 });
+    expect(after.output).toBe(ownLoad.output);
+    expect(after.output).toMatchObject({ isFetching: true, fetchingFor: 2 });
+  });
+
+  it('do not mark a slice busy, nor failed, for another vessik', () => {
+    const start = active(2);
+    const after = step(step(start, { type: types.FETCHING_STATS, vessikId: 1 }), {
+      type: types.FETCH_STATS_FAILURE,
+      vessikId: 1,
+    });
+    expect(after.stats).toBe(start.stats);
+  });
+});

@@ -54,6 +54,13 @@ const sameOwner = (a: Id | undefined, b: Id | undefined) =>
 export function loadReducer<S extends LoadFlags>(initial: S, rules: LoadRules<S>) {
   return (state: S = initial, action: AppAction): S => {
     const vessikId = 'vessikId' in action ? action.vessikId : undefined;
+    if ('dropped' in action && action.dropped) {
+      // Another vessik's step stores nothing; its answer only ends the busy state it began.
+      const ends = rules.success.includes(action.type) || rules.failure.includes(action.type);
+      return ends && state.isFetching && sameOwner(state.fetchingFor, vessikId)
+        ? { ...state, isFetching: false, fetchingFor: undefined }
+        : state;
+    }
     if (rules.fetching.includes(action.type)) {
       return { ...state, isFetching: true, fetchingFor: vessikId };
     }

@@ -33,5 +33,6 @@ export function positionsReducer(
   state: PositionsState = initialPositionsState,
   action: AppAction,
 ): PositionsState {
-  return action.type === POLLING_POSITIONS ? { ...state } : loadPositions(state, action);
+  const poll = action.type === POLLING_POSITIONS && !('dropped' in action && action.dropped);
+  return poll ? { ...state } : loadPositions(state, action);
 }

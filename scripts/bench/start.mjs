@@ -4,12 +4,21 @@
 // the median over BENCH_RUNS (default 7, at least 5) cold loads, each in a new browser context, of
 // the time from navigation start to the first screen being visible, measured by the page's own
 // clock. Sizes: the initial chunk (the JavaScript the page loads before it can draw anything) apart
-// from the chunks loaded later. Informational only: it exits 0 unless it could not measure at all.
+// from the chunks loaded later, and what the initial chunk holds by package, from the export's
+// source maps. Informational only: it exits 0 unless it could not measure at all.
 import { readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-import { bundleBytes, exportWeb, launchChromium, repoRoot, serveStatic } from '../web/webBuild.mjs';
+import {
+  bundleBytes,
+  bundleFiles,
+  exportWeb,
+  launchChromium,
+  repoRoot,
+  serveStatic,
+} from '../web/webBuild.mjs';
+import { bytesByPackage, readWithSourceMaps } from './chunkContents.mjs';
 
 // The two networks, side by side in one run. Chromium's emulation adds `latency` to each round
 // trip and caps both directions at the given bytes per second.
@@ -27,14 +36,28 @@ const networks = [
   },
 ];
 
-/** Bytes of the scripts that index.html itself loads: the chunk every start must fetch and run. */
-function initialChunkBytes(dir) {
+/** The scripts that index.html itself loads (paths under `dir`): the chunk every start runs. */
+function initialScripts(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  let total = 0;
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) {
-    total += statSync(path.join(dir, src.replace(/^\//, ''))).size;
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) =>
+    src.replace(/^\//, ''),
+  );
+}
+
+/** Bytes of the initial chunk, in all and by package. */
+async function initialChunk(dir) {
+  const files = (await bundleFiles(dir)).map((file) => path.relative(dir, file));
+  const read = readWithSourceMaps(dir, files);
+  const byPackage = new Map();
+  let bytes = 0;
+  for (const file of initialScripts(dir)) {
+    bytes += statSync(path.join(dir, file)).size;
+    const { code, map } = read.get(path.normalize(file));
+    for (const [name, size] of bytesByPackage(code, map)) {
+      byPackage.set(name, (byPackage.get(name) ?? 0) + size);
+    }
   }
-  return total;
+  return { bytes, byPackage };
 }
 
 const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
@@ -107,9 +130,12 @@ try {
       outDir: app.outDir,
       serviceOrigin: service.origin,
       cacheLabel: `bench-${app.label}`,
+      sourceMaps: true,
     });
+    const initial = await initialChunk(app.outDir);
     app.bytes = await bundleBytes(app.outDir);
-    app.initialBytes = initialChunkBytes(app.outDir);
+    app.initialBytes = initial.bytes;
+    app.initialByPackage = initial.byPackage;
     app.site = await serveStatic({ dir: app.outDir });
     app.times = Object.fromEntries(networks.map((n) => [n.name, []]));
     sites.push(app.site);
@@ -182,3 +208,23 @@ for (const app of apps) {
 console.log(
   `  ratio      ${(main.initialBytes / bare.initialBytes).toFixed(2).padStart(12)} ${''.padStart(12)} ${(main.bytes / bare.bytes).toFixed(2).padStart(12)}`,
 );
+
+// The initial chunk by package, largest first in this app, beside the bare app's bytes of each.
+console.log(`\nInitial chunk by package (${main.name} / ${bare.name}), largest first:`);
+const listed = [...main.initialByPackage].sort((a, b) => b[1] - a[1]);
+const shown = listed.filter(([, size]) => size >= 1024);
+for (const [name, size] of shown) {
+  const other = bare.initialByPackage.get(name);
+  console.log(`  ${kb(size).padStart(10)} ${(other ? kb(other) : '-').padStart(10)}   ${name}`);
+}
+const rest = listed.slice(shown.length);
+if (rest.length) {
+  const size = rest.reduce((sum, [, s]) => sum + s, 0);
+  console.log(`  ${kb(size).padStart(10)} ${''.padStart(10)}   ${rest.length} others under 1 KiB`);
+}
+const onlyBare = [...bare.initialByPackage].filter(([name]) => !main.initialByPackage.has(name));
+if (onlyBare.length) {
+  console.log(
+    `  only in ${bare.name}: ${onlyBare.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`,
+  );
+}

@@ -38,8 +38,9 @@ function bundlerCache(label, serviceOrigin) {
 /**
  * Exports the web build of the project in `projectDir` into `outDir`. The three hosts of the build
  * settings point at `serviceOrigin`; EXPO_PUBLIC_* values are inlined at export time, so a build
- * serves only the service it was made for. `cacheLabel` names the bundler cache to use. Resolves
- * once the export has finished; rejects with the tail of the bundler's output when it fails.
+ * serves only the service it was made for. `cacheLabel` names the bundler cache to use;
+ * `sourceMaps` adds a `.map` file beside each JavaScript file. Resolves once the export has
+ * finished; rejects with the tail of the bundler's output when it fails.
  */
 export function exportWeb({
   projectDir = repoRoot,
@@ -47,6 +48,7 @@ export function exportWeb({
   serviceOrigin,
   cacheLabel,
   quiet = true,
+  sourceMaps = false,
 }) {
   const env = {
     ...process.env,
@@ -59,6 +61,7 @@ export function exportWeb({
     EXPO_PUBLIC_PICTURE_HOST: serviceOrigin,
   };
   const args = [expoCli, 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, args, {
       cwd: projectDir,
@@ -177,7 +180,7 @@ export async function launchChromium() {
 }
 
 /** The JavaScript files under `dir`/_expo. */
-async function bundleFiles(dir) {
+export async function bundleFiles(dir) {
   const { readdir } = await import('node:fs/promises');
   const base = path.join(dir, '_expo');
   if (!existsSync(base)) return [];

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type InitialState,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
+import type { InitialState, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +9,7 @@ import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
+import { NavigationRoot } from './NavigationRoot';
 import { ShellFrame } from './ShellFrame';
 import { ToastRoot } from './ToastRoot';
 import type { RootStackParamList } from '../navigation/routes';
@@ -44,9 +41,9 @@ export function AppTree({ store, isConnected, navigationRef, initialState }: Pro
               style={[styles.fill, { backgroundColor: theme.BACKGROUND_COLORS.containerBG }]}
             >
               <ShellFrame isConnected={isConnected}>
-                <NavigationContainer ref={navigationRef} initialState={initialState}>
+                <NavigationRoot ref={navigationRef} initialState={initialState}>
                   <AppNavigator />
-                </NavigationContainer>
+                </NavigationRoot>
               </ShellFrame>
             </View>
             <ToastRoot />

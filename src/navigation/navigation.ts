@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type ParamListBase,
   type RouteProp,
-} from '@react-navigation/native';
+} from '@react-navigation/core';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RootStackParamList, RouteName } from './routes';

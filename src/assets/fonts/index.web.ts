@@ -3,8 +3,9 @@ import type { FontSource } from 'expo-font';
 import type { FontFamily } from '../../theme/fonts';
 
 /**
- * The browser's copies of the four families: WOFF2, made from the TrueType files beside them by
- * `node scripts/fonts/woff2.mjs`.
+ * The browser's copies of the four families: WOFF2 subsets of the TrueType files beside them,
+ * holding the characters the app can show in them (`npm run fonts`, scripts/fonts/webFonts.mjs);
+ * the browser draws any other character with a font of its own.
  */
 export const fontFiles: Record<FontFamily, FontSource> = {
   'SourceSansPro-Regular': require('./SourceSansPro-Regular.woff2'),

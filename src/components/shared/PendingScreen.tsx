@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/core';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FONTS } from '../../theme/fonts';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { navigateTo } from '../../../../navigation/navigation';
@@ -130,14 +130,17 @@ describe('the open positions list', () => {
       within(empty).getByText(translate('no_open_positions_available_for_your_vessik')),
     ).toBeTruthy();
     expect(screen.queryByTestId('sort-picker')).toBeNull();
+    await whenIdle(service());
     service().requests.length = 0;
     await act(async () => empty.props.refreshControl.props.onRefresh());
     await screen.findAllByTestId(/^position-item-/);
-    expect(service().requests.map((r) => r.path)).toEqual([
-      '/v1/vessik/4101/position',
-      '/v1/vessik/4101',
-      '/v1/exchange/binance/ticker',
-    ]);
+    await whenIdle(service());
+    // Sent together: they may arrive in any order.
+    expect(
+      service()
+        .requests.map((r) => r.path)
+        .sort(),
+    ).toEqual(['/v1/exchange/binance/ticker', '/v1/vessik/4101', '/v1/vessik/4101/position']);
   });
 });
 
@@ -154,17 +157,17 @@ describe('a pull', () => {
     await openPositions();
     fireEvent.press(screen.getByTestId('sort-picker'));
     act(() => actionSheets.last()!.choose('Cost'));
+    await whenIdle(service());
     service().requests.length = 0;
     await act(async () =>
       screen.getByTestId('open-positions-list').props.refreshControl.props.onRefresh(),
     );
-    await waitFor(() =>
-      expect(service().requests.map((r) => r.path)).toEqual([
-        '/v1/vessik/4101/position',
-        '/v1/vessik/4101',
-        '/v1/exchange/kraken/ticker',
-      ]),
-    );
+    await whenIdle(service());
+    expect(
+      service()
+        .requests.map((r) => r.path)
+        .sort(),
+    ).toEqual(['/v1/exchange/kraken/ticker', '/v1/vessik/4101', '/v1/vessik/4101/position']);
     await screen.findAllByTestId(/^position-item-/);
     // The same list: the order chosen before the pull still holds.
     expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);

@@ -324,6 +324,14 @@ describe('ManualBuy', () => {
     ],
     ['an amount that makes the total no number', () => edit('totalAmount', '1,2,5')],
     ['an amount of zero', () => edit('totalAmount', '0')],
+    [
+      'a total that rounds to nothing',
+      async () => {
+        await edit('selectedCoinPrice', '0.0001');
+        await edit('totalAmount', '0.00000001');
+        expect(value('totalPrice')).toBe('0.00000000');
+      },
+    ],
     ['a price in exponent form', () => edit('selectedCoinPrice', '2.5e-7')],
   ])('keeps BUY disabled and sends nothing with %s', async (_, spoil) => {
     await openManualBuy();

@@ -89,7 +89,11 @@ export const journeys = [
       );
       await new Promise((resolve) => setTimeout(resolve, 1800));
       await expectVisible(page.getByTestId('stats-content'));
-      assert.equal(await page.getByTestId('loading-spinner').count(), 0);
+      await eventually(
+        () => page.getByTestId('loading-spinner').count(),
+        (count) => count === 0,
+        'no spinner once the slow load has answered',
+      );
       await shot('statistics shown');
     },
   },

@@ -110,6 +110,8 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
   let origin = '';
   // Delayed answers not yet sent, each with the response it will be sent on.
   const timers = new Map<NodeJS.Timeout, ServerResponse>();
+  // The responses of held answers whose promise has not settled yet.
+  const held = new Set<ServerResponse>();
   // Requests whose body is still arriving or whose answer is being worked out.
   let inFlight = 0;
   // Counts every arrival and every answer, so that a wait can tell whether anything happened.
@@ -227,6 +229,16 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
         timers.set(timer, res);
         return;
       }
+      case 'held': {
+        held.add(res);
+        const release = () => {
+          if (!held.delete(res)) return;
+          activity += 1;
+          if (!res.destroyed) answerWith(answer.then, record, segments, req, res);
+        };
+        answer.until.then(release, release);
+        return;
+      }
       case 'drop':
         req.socket.destroy();
         return;
@@ -265,13 +277,15 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
     res.on('close', done);
   });
 
-  /** Stops every delayed answer; its connection is closed unanswered. */
+  /** Stops every delayed and held answer; its connection is closed unanswered. */
   function dropDelayed(): void {
     for (const [timer, res] of timers) {
       clearTimeout(timer);
       res.destroy();
     }
     timers.clear();
+    for (const res of held) res.destroy();
+    held.clear();
   }
 
   await new Promise<void>((resolve, reject) => {
@@ -303,10 +317,10 @@ export async function startFakeService(options: FakeServiceOptions = {}): Promis
       for (;;) {
         const seen = activity;
         await pause(settleMs);
-        if (seen === activity && inFlight === 0 && timers.size === 0) return;
+        if (seen === activity && inFlight === 0 && timers.size === 0 && held.size === 0) return;
         if (Date.now() > deadline) {
           throw new Error(
-            `the fake service did not go idle: ${inFlight} in flight, ${timers.size} delayed`,
+            `the fake service did not go idle: ${inFlight} in flight, ${timers.size} delayed, ${held.size} held`,
           );
         }
       }

@@ -20,7 +20,16 @@ export type ScriptedAnswer =
   | { kind: 'http'; code: number; body?: unknown }
   | { kind: 'malformed' }
   /** Waits `ms`, then answers as `then` says, or normally without it. */
-  | { kind: 'delay'; ms: number; then?: Exclude<ScriptedAnswer, { kind: 'delay' }> }
+  | { kind: 'delay'; ms: number; then?: Exclude<ScriptedAnswer, { kind: 'delay' | 'held' }> }
+  /**
+   * Holds the answer until `until` settles, then answers as `then` says, or normally without it:
+   * "still on its way" for exactly as long as a test needs, however slow the machine.
+   */
+  | {
+      kind: 'held';
+      until: Promise<unknown>;
+      then?: Exclude<ScriptedAnswer, { kind: 'delay' | 'held' }>;
+    }
   | { kind: 'drop' }
   /** Carries the request out as usual, then drops the connection: the answer is lost. */
   | { kind: 'lost' }
@@ -59,14 +68,15 @@ export type FakeService = {
   script(method: string, pathPattern: string, answer: ScriptedAnswer): void;
   /**
    * Reseeds every account, forgets the recorded requests and the unused scripts, and drops the
-   * delayed answers still pending (their connections close unanswered), so none lands later.
+   * delayed and held answers still pending (their connections close unanswered), so none lands
+   * later.
    */
   reset(): void;
   /**
-   * Settles once the service is idle: no request in flight, no delayed answer pending, and no
-   * request arrived or answer left during the last `settleMs` (200 unless given). A request that
-   * the service never answers (a scripted hang) does not keep it busy. Rejects when the traffic
-   * has not stopped within 20 seconds.
+   * Settles once the service is idle: no request in flight, no delayed or held answer pending,
+   * and no request arrived or answer left during the last `settleMs` (200 unless given). A
+   * request that the service never answers (a scripted hang) does not keep it busy. Rejects when
+   * the traffic has not stopped within 20 seconds.
    */
   idle(settleMs?: number): Promise<void>;
   close(): Promise<void>;

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { settings } from '../src/config/settings';
 import { startFakeService, type FakeService } from '../fake-service/server';
+import type { ScriptedAnswer } from '../fake-service/types';
 
 export type UseFakeServiceOptions = {
   /**
@@ -35,8 +37,10 @@ export function useFakeService(options: UseFakeServiceOptions = {}): () => FakeS
     settings.pictureHost = at(options.pictureHost);
   });
 
-  beforeEach(() => {
-    service?.reset();
+  beforeEach(async () => {
+    if (!service) return;
+    await quiet(service);
+    service.reset();
   });
 
   afterAll(async () => {
@@ -49,6 +53,34 @@ export function useFakeService(options: UseFakeServiceOptions = {}): () => FakeS
     if (!service) throw new Error('The fake service runs only inside the tests of this file');
     return service;
   };
+}
+
+/** How long no request may have arrived before the next test of a file starts. */
+const QUIET_MS = 50;
+
+/**
+ * Waits until no request has arrived for a while (at most about two seconds). A test may end
+ * while its app still has a request on its way, such as a reload that follows the answer it
+ * waited for; landing after the reset, that request would show in the next test's log or take
+ * its scripted answer. Real timers, so that a test's fake clock cannot stop it.
+ */
+async function quiet(service: FakeService) {
+  for (let round = 0; round < 40; round++) {
+    const seen = service.requests.length;
+    await pause(QUIET_MS);
+    if (service.requests.length === seen) return;
+  }
+}
+
+/**
+ * An answer the service holds until `release` is called, then gives as `then` says (or normally):
+ * "still on its way" for exactly as long as the test needs, however slow the machine is.
+ */
+export function heldAnswer(then?: Extract<ScriptedAnswer, { kind: 'held' }>['then']) {
+  let release: () => void = () => undefined;
+  const until = new Promise<void>((resolve) => (release = resolve));
+  const answer: ScriptedAnswer = { kind: 'held', until, then };
+  return { answer, release: () => release() };
 }
 
 /**

@@ -95,8 +95,11 @@ export const journeys = [
       );
       assert.deepEqual(saves(service), [{ config: { stop_loss: 1 } }]);
       assert.equal((await serviceConfig(service, account.token)).stop_loss, '1');
-      await expectVisible(page.getByRole('switch', { name: en.enable }));
-      assert.equal(await page.getByRole('switch', { name: en.enable }).isChecked(), true);
+      await eventually(
+        () => page.getByRole('switch', { name: en.enable }).isChecked(),
+        Boolean,
+        'the switch is on',
+      );
       await shot('switched');
     },
   },

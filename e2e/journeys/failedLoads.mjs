@@ -91,7 +91,11 @@ export const journeys = [
       // The visit that opened during the slow load took its answer instead of asking again.
       assert.equal(loadsOf(service, '/v1/vessik/4101/stats'), 2);
       await expectVisible(page.getByTestId('stats-content'));
-      assert.equal(await page.getByTestId('loading-spinner').count(), 0);
+      await eventually(
+        () => page.getByTestId('loading-spinner').count(),
+        (count) => count === 0,
+        'no spinner once the slow load has answered',
+      );
       await shot('statistics shown');
     },
   },

@@ -64,10 +64,12 @@ export const journeys = [
 
       await signInToPositions(page, app, service);
       const label = page.getByTestId('footer-Positions').getByText(/./).first();
-      const drawn = await label.evaluate((el) =>
-        document.fonts.check(`12px ${getComputedStyle(el).fontFamily}`),
+      await eventually(
+        () =>
+          label.evaluate((el) => document.fonts.check(`12px ${getComputedStyle(el).fontFamily}`)),
+        Boolean,
+        'the tab bar titles draw with a loaded face',
       );
-      assert.ok(drawn, 'the tab bar titles draw with a loaded face');
       await eventually(
         () => faceStates(page),
         (states) => states['SourceSansPro-Semibold'] === 'loaded',

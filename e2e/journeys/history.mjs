@@ -9,6 +9,14 @@ const { en } = await tsImport('../../src/i18n/en.ts', import.meta.url);
 
 const texts = (locator) => locator.evaluateAll((nodes) => nodes.map((n) => n.textContent));
 
+/** The lines of the vessik's output as the service holds them now. */
+async function serviceOutput(service, token, id) {
+  const answer = await fetch(`${service.origin}/v1/vessik/${id}/output`, {
+    headers: { 'access-token': token },
+  });
+  return (await answer.json()).data;
+}
+
 export const journeys = [
   {
     name: 'history: a sell trade opens its details and leads to both trades',
@@ -22,16 +30,24 @@ export const journeys = [
 
       // The newest trades come first; find a sell whose buy trade is listed.
       const rows = page.getByTestId('trade-row');
-      const count = await rows.count();
-      assert.ok(count > 4, `only ${count} trades shown`);
+      const count = await eventually(
+        () => rows.count(),
+        (n) => n > 4,
+        'more than four trades shown',
+      );
       let opened = -1;
       for (let i = 0; i < count && opened < 0; i++) {
         const result = await rows.nth(i).getByTestId('trade-result').textContent();
         if (result === '-') continue;
         await rows.nth(i).getByTestId('trade-summary').click();
+        // The link, when the row has one, comes with the details.
+        await expectVisible(rows.nth(i).getByTestId('trade-details'));
         const link = rows.nth(i).getByTestId('trade-buy-link');
         if ((await link.count()) && (await link.textContent()).includes(en.see_more)) opened = i;
-        else await rows.nth(i).getByTestId('trade-summary').click();
+        else {
+          await rows.nth(i).getByTestId('trade-summary').click();
+          await expectGone(rows.nth(i).getByTestId('trade-details'));
+        }
       }
       assert.ok(opened >= 0, 'no sell trade with its buy trade in the list');
       const details = rows.nth(opened).getByTestId('trade-details');
@@ -63,12 +79,18 @@ export const journeys = [
   {
     name: 'output: the output and the last signal, each searched in its own tab',
     async run({ page, app, service, shot }) {
-      await signInToPositions(page, app, service);
+      const account = await signInToPositions(page, app, service);
+      const lines = await serviceOutput(service, account.token, 4101);
+      assert.ok(lines.length > 3, 'the seeded output has more lines than the search keeps');
       await page.getByTestId('footer-More').click();
       await page.getByTestId('more-item-output').click();
-      await expectVisible(page.getByTestId('output-row').first());
+      // The list draws its rows in batches: read it once every line is there.
+      const all = await eventually(
+        () => texts(page.getByTestId('output-row')),
+        (shown) => shown.length === lines.length,
+        `the ${lines.length} lines of the output are shown`,
+      );
       assert.equal(await page.getByTestId('large-header-subtitle').textContent(), en.last_2_hours);
-      const all = await texts(page.getByTestId('output-row'));
 
       await page.getByTestId('output-search-0').fill('error');
       await eventually(

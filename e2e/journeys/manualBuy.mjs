@@ -14,6 +14,14 @@ const ERROR_RED = 'rgb(246, 136, 125)'; // "#f6887d"
 
 const text = (locator) => locator.first().textContent();
 const valueOf = (page, field) => text(page.getByTestId(`manual-buy-value-${field}`));
+
+/** Waits until the form shows `expected` for `field` (an edit reaches the form after its save). */
+const shows = (page, field, expected) =>
+  eventually(
+    () => valueOf(page, field),
+    (shown) => shown === expected,
+    `the form shows ${expected} for ${field}`,
+  );
 const orders = (service) =>
   service.requests.filter((r) => r.method === 'POST' && r.path === `/v1/vessik/${VESSIK}/order`);
 
@@ -92,14 +100,14 @@ export const journeys = [
           'the price of ETH is filled in',
         ),
       );
-      assert.equal(await valueOf(page, 'totalPrice'), PROPOSED_TOTAL);
+      await shows(page, 'totalPrice', PROPOSED_TOTAL);
       await shot('coin-chosen');
 
       await edit(page, 'totalAmount', '0,01');
-      assert.equal(await valueOf(page, 'totalAmount'), '0.01');
+      await shows(page, 'totalAmount', '0.01');
       assert.equal(await valueOf(page, 'totalPrice'), (price * 0.01).toFixed(8));
       await edit(page, 'optionTakeProfitAt', '10');
-      assert.equal(await valueOf(page, 'optionSellPrice'), (price + (price / 100) * 10).toFixed(8));
+      await shows(page, 'optionSellPrice', (price + (price / 100) * 10).toFixed(8));
       await shot('edited');
 
       await confirmOrder(page);
@@ -110,7 +118,11 @@ export const journeys = [
       assert.equal(orders(service).length, 1);
       assert.match(orders(service)[0].body, /&coin=ETH&order_type=buy&amount=0\.01&/);
       assert.match(orders(service)[0].body, /&percentage_profit=10&order_trigger=manual-buy$/);
-      assert.equal(await text(page.getByTestId('manual-buy-coin')), en.select_a_coin);
+      await eventually(
+        () => text(page.getByTestId('manual-buy-coin')),
+        (shown) => shown === en.select_a_coin,
+        'the form is emptied',
+      );
       assert.equal(await valueOf(page, 'selectedCoinPrice'), en.fill_in_a_price);
       assert.equal(await valueOf(page, 'totalPrice'), en.fill_in_an_amount);
       assert.equal(await page.getByTestId('manual-buy-options').count(), 0);
@@ -182,6 +194,7 @@ export const journeys = [
         'the price "0" is filled in',
       );
       await edit(page, 'totalPrice', '10');
+      await shows(page, 'totalPrice', '10');
       // No amount can be bought at 0: none is shown, and BUY stays disabled.
       assert.equal(await valueOf(page, 'totalAmount'), en.fill_in_an_amount);
       const buy = page.getByTestId('buy-order-button');
@@ -189,6 +202,7 @@ export const journeys = [
       await buy.click({ force: true });
       assert.equal(await page.getByTestId('confirm-order-dialog').count(), 0);
       await edit(page, 'selectedCoinPrice', '');
+      await shows(page, 'selectedCoinPrice', en.fill_in_a_price);
       assert.equal(await buy.getAttribute('aria-disabled'), 'true');
       await shot('no-price');
       assert.equal(orders(service).length, 0);
@@ -241,12 +255,20 @@ export const journeys = [
     async run({ page, app, service, shot }) {
       await openManualBuy(page, app, service);
       await chooseCoin(page, 'SOL');
-      service.script('POST', '/v1/vessik/:id/order', { kind: 'delay', ms: 1500 });
+      let release;
+      const until = new Promise((resolve) => (release = resolve));
+      service.script('POST', '/v1/vessik/:id/order', { kind: 'held', until });
       await confirmOrder(page);
+      await eventually(
+        () => orders(service).length,
+        (n) => n === 1,
+        'the order reached the service',
+      );
       await page.getByTestId('footer-Positions').last().click();
       await expectVisible(page.getByTestId('positions-tab-bar'));
-      assert.equal(await page.getByTestId('manual-buy-coin-row').count(), 0);
+      await expectGone(page.getByTestId('manual-buy-coin-row'));
       assert.equal(await page.getByTestId('notice-toast').count(), 0, 'no answer yet');
+      release();
       const toast = page.getByTestId('notice-toast');
       await expectVisible(toast);
       assert.match(await text(toast), /^Buy order placed: /);

@@ -176,7 +176,11 @@ export const journeys = [
         (value) => value === 'true',
         'reAuthenticate is stored as "true"',
       );
-      assert.equal(await box.getAttribute('aria-checked'), 'true');
+      await eventually(
+        () => box.getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+        'the box is ticked',
+      );
       await box.click();
       await eventually(
         () => storedValue(page, 'reAuthenticate'),
@@ -237,9 +241,13 @@ export const journeys = [
         ['city', 'Amsterdam'],
         ['website', 'https://stelvorin.com'],
       ];
+      // Until the profile has loaded each field shows "-".
       for (const [member, value] of values) {
-        await expectVisible(page.getByTestId(`profile-${member}-value`));
-        assert.equal(await page.getByTestId(`profile-${member}-value`).textContent(), value);
+        await eventually(
+          () => page.getByTestId(`profile-${member}-value`).textContent(),
+          (shown) => shown === value,
+          `the ${member} field shows ${value}`,
+        );
       }
       await expectVisible(page.getByText(`${en.full_name}:`, { exact: true }));
       await shot('profile');

@@ -100,7 +100,11 @@ export const journeys = [
       await expectVisible(page.getByText(en.what_do_you_wish_to_do));
       await page.getByText(en.hold_position, { exact: true }).click();
       await expectVisible(toast(page).getByText('Started holding position: 4101100'));
-      assert.equal(await computedStyle(row.getByTestId('card-border'), 'background-color'), HELD);
+      await eventually(
+        () => computedStyle(row.getByTestId('card-border'), 'background-color'),
+        (colour) => colour === HELD,
+        'the card shows the held colour',
+      );
       await eventually(
         () =>
           service.requests.filter((r) => r.path.includes('/position/hold/')).map((r) => r.rawQuery),

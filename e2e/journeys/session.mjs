@@ -71,13 +71,20 @@ export const journeys = [
   {
     name: 'session: logout while the device registration waits for the user stops it',
     async run({ page, context, app, service, shot }) {
-      service.script('GET', '/v1/user', { kind: 'delay', ms: 2500 });
+      let release;
+      const until = new Promise((resolve) => (release = resolve));
+      service.script('GET', '/v1/user', { kind: 'held', until });
       await startSignedIn(page, context, app, service);
       const { token } = service.demo.plain;
-      assert.equal(service.requests.filter((r) => r.path === '/v1/user').length, 1);
+      await eventually(
+        () => service.requests.filter((r) => r.path === '/v1/user').length,
+        (count) => count === 1,
+        'the positions screen asked for the user',
+      );
       await logOut(page, service);
-      // Past the answer of the slow user request.
-      await page.waitForTimeout(3000);
+      // The user's answer comes only now; give the app a moment to act on it.
+      release();
+      await page.waitForTimeout(1000);
 
       assert.deepEqual(sentAfterNotice(service, token), []);
       assert.deepEqual(

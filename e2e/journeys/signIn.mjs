@@ -38,7 +38,11 @@ export const journeys = [
       await signIn(page, account);
       await expectPositions(page);
       await shot('positions');
-      assert.equal(await storedValue(page, 'accessToken'), account.token);
+      await eventually(
+        () => storedValue(page, 'accessToken'),
+        (stored) => stored === account.token,
+        'the token is stored',
+      );
       const tokenRequest = service.requests.find((r) => r.path === '/oauth2/token.php');
       assert.ok(tokenRequest, 'the token request reached the web host');
       assert.equal(tokenRequest.headers['access-token'], undefined);
@@ -96,7 +100,11 @@ export const journeys = [
       await page.getByTestId('two-factor-submit').click();
       await expectPositions(page);
       await shot('positions');
-      assert.equal(await storedValue(page, 'accessToken'), account.token);
+      await eventually(
+        () => storedValue(page, 'accessToken'),
+        (stored) => stored === account.token,
+        'the token is stored',
+      );
       const checks = service.requests.filter((r) => r.path === '/v1/user/validatetwofactor');
       assert.deepEqual(
         checks.map((r) => [r.query.code, r.headers['access-token']]),

@@ -82,7 +82,11 @@ export const journeys = [
     async run({ page, app, service, shot }) {
       await openStats(page, app, service.demo.plain);
       await expectVisible(page.getByTestId('stats-content'));
-      assert.equal(await headerHeight(page), 310);
+      await eventually(
+        () => headerHeight(page),
+        (h) => h === 310,
+        'a header 310 high at the top',
+      );
       // The list's DOM node carries the scroll view's own methods, so the offset is set directly.
       const list = page.getByTestId('stats-list');
       await list.evaluate((el) => {

@@ -78,7 +78,11 @@ export const journeys = [
       );
       assert.equal(patch.headers['access-token'], account.token);
       assert.equal(patch.body, '{}');
-      assert.equal(await buying.isChecked(), false);
+      await eventually(
+        () => buying.isChecked(),
+        (checked) => checked === false,
+        'the switch is off',
+      );
       assert.equal(Number((await serviceVessik(service, account.token, 4101)).buying_enabled), 0);
       await shot('buying-off');
     },

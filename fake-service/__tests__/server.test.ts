@@ -2,7 +2,7 @@ import { fetch } from 'undici';
 
 import { http } from '../../src/actions/http';
 import { buildDefaults } from '../../src/config/defaults';
-import { useFakeService } from '../../jest/fakeService';
+import { heldAnswer, useFakeService } from '../../jest/fakeService';
 import { rfc3986 } from '../bodies';
 import { accountSeeds } from '../seed';
 
@@ -124,6 +124,31 @@ describe('scripted answers', () => {
     const res = await cancel();
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect([res.status, res.data]).toEqual([status, data]);
+  });
+
+  it('holds an answer until its promise settles, busy meanwhile, and drops it on reset', async () => {
+    const { answer, release } = heldAnswer({ kind: 'http', code: 503 });
+    service().script('DELETE', pattern, answer);
+    let status: number | undefined;
+    const sent = cancel().then((res) => (status = res.status));
+    await waitForRequests(1);
+    const idle = service()
+      .idle(50)
+      .then(() => 'idle');
+    const later = new Promise((resolve) => setTimeout(() => resolve('busy'), 300));
+    expect(await Promise.race([idle, later])).toBe('busy');
+    expect(status).toBeUndefined();
+    release();
+    await sent;
+    expect(status).toBe(503);
+    expect(await idle).toBe('idle');
+
+    service().script('DELETE', pattern, { kind: 'held', until: new Promise(() => undefined) });
+    const late = cancel();
+    await waitForRequests(2);
+    service().reset();
+    await expect(late).rejects.toThrow();
+    await service().idle(50);
   });
 
   it('drops the connection without an answer', async () => {

@@ -285,8 +285,8 @@ export const fr: Record<CatalogueKey, string> = {
   'highest_bid/lowest_ask': 'prix acheteur le plus haut / prix vendeur le plus bas',
   always_use_last_tick: 'toujours utiliser le dernier tick',
   'use_last_tick_if_higher/lower': 'utiliser le dernier tick si plus haut / plus bas',
-  paper_trading: 'commerce de papier',
-  paper_trading_description: 'description commerce de papier',
+  paper_trading: 'trading fictif',
+  paper_trading_description: 'description trading fictif',
   api_key: 'Clé API',
   api_secret: 'Secret API',
   use_ticker_rate: 'utiliser le cours du ticker',
@@ -371,7 +371,7 @@ export const fr: Record<CatalogueKey, string> = {
   ignore_max_open_positions_description:
     "Lorsque cette option est activée, le nombre maximum de positions ouvertes est ignoré lorsqu'une position courte est fermée et rachetée",
   stop_loss_description:
-    'Activez les ordres stop-loss. Vos pièces seront vendues à perte si elles descendent en dessous du pourcentage configuré. Bien que vous risquiez de vendre à perte, c’est un outil couramment utilisé pour filtrer les mauvais signaux d’achat. Nous vous conseillons d’en apprendre davantage sur la gestion des risques et de vous entraîner avec un stop-loss en commerce de papier.',
+    'Activez les ordres stop-loss. Vos pièces seront vendues à perte si elles descendent en dessous du pourcentage configuré. Bien que vous risquiez de vendre à perte, c’est un outil couramment utilisé pour filtrer les mauvais signaux d’achat. Nous vous conseillons d’en apprendre davantage sur la gestion des risques et de vous entraîner avec un stop-loss en trading fictif.',
   stop_loss_percentage: "pourcentage d'arrêt perte",
   stop_loss_percentage_description:
     'Saisissez le pourcentage de vos ordres stop-loss sous forme de nombre positif. Par exemple, si vous voulez vendre vos pièces lorsque le prix descend sous -2,5%, vous saisirez ici 2,5 (à saisir en positif, exemple : 2,5).',

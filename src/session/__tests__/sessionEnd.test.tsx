@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService, whenIdle } from '../../../jest/fakeService';
+import { heldAnswer, useFakeService, whenIdle } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
 import { positionAccountSeeds } from '../../../fake-service/seedPositions';
 import type { RecordedRequest } from '../../../fake-service/types';
@@ -89,12 +89,16 @@ describe('after a sign-out', () => {
   });
 
   it('stops the device registration of the positions screen that was still under way', async () => {
-    service().script('GET', '/v1/user', { kind: 'delay', ms: 600 });
+    const user = heldAnswer();
+    service().script('GET', '/v1/user', user.answer);
     await signIn();
     const token = service().demo.plain.token;
     await screen.findByTestId('footer-More');
-    expect(service().requests.filter((r) => r.path === '/v1/user')).toHaveLength(1);
+    await waitFor(() =>
+      expect(service().requests.filter((r) => r.path === '/v1/user')).toHaveLength(1),
+    );
     await logOutThroughMore();
+    user.release();
     await whenIdle(service());
 
     expect(sentAfterNotice(token)).toEqual([]);

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useFakeService } from '../../../jest/fakeService';
 import { renderApp } from '../../../jest/renderApp';
+import { settle } from '../../actions/__fixtures__/recordingStore';
 import { fetchVessiks } from '../../actions/vessikActions';
+import { secureStorage as keyStore } from '../../platform/storage/secure';
+import type { secureStorage as keyStoreMock } from '../../platform/storage/__mocks__/secure';
 import { storage } from '../../platform/storage/storage';
 import { logger } from '../../platform/log/logger';
 import type { ScriptedAnswer } from '../../../fake-service/types';
@@ -52,6 +55,43 @@ describe('signOut', () => {
     expect(
       logoutNotices().map((r) => [r.method, r.rawQuery, r.headers['access-token'], r.body]),
     ).toEqual([['PATCH', `player_id=${DEVICE}&type=logout`, token, '{}']]);
+  });
+
+  it('shows the login form only once the stored token is gone, however slow its removal', async () => {
+    const { navigationRef, store } = await signedInApp();
+    let finishRemoval = () => undefined as void;
+    const removal = new Promise<void>((resolve) => (finishRemoval = resolve));
+    const secureStorage = keyStore as typeof keyStoreMock;
+    const remove = secureStorage.removeItem;
+    const removeItem = jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
+      await removal;
+      return remove(key);
+    });
+    // The stored token as it stands whenever the login form becomes the route in front.
+    const storedAtLoginForm: (string | undefined)[] = [];
+    const stopListening = navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.name === 'LoginForm') {
+        storedAtLoginForm.push(secureStorage.snapshot().accessToken);
+      }
+    });
+
+    try {
+      const done = signOut(navigationRef, store.dispatch);
+      await waitFor(() => expect(removeItem).toHaveBeenCalledWith('accessToken'));
+      await settle(50);
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('LoginForm');
+      finishRemoval();
+      await act(() => done);
+    } finally {
+      finishRemoval();
+      stopListening();
+      removeItem.mockRestore();
+    }
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginForm');
+    expect(storedAtLoginForm.length).toBeGreaterThan(0);
+    expect(storedAtLoginForm.every((token) => token === undefined)).toBe(true);
+    expect(store.getState().vessiks.vessiks).toEqual([]);
   });
 
   it.each<[string, ScriptedAnswer]>([

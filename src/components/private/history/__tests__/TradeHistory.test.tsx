@@ -209,11 +209,15 @@ describe('TradeHistory', () => {
   it('reloads the history and the active vessik on a pull, and sends nothing without a vessik', async () => {
     renderHistory(VESSIK);
     const list = await screen.findByTestId('trade-history-list');
+    await whenIdle(service());
     service().requests.length = 0;
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() =>
-      expect(requested()).toEqual([`GET /v1/vessik/${VESSIK}/trade`, `GET /v1/vessik/${VESSIK}`]),
-    );
+    await whenIdle(service());
+    // Sent together: they may arrive in any order.
+    expect(requested().sort()).toEqual([
+      `GET /v1/vessik/${VESSIK}`,
+      `GET /v1/vessik/${VESSIK}/trade`,
+    ]);
   });
 
   it('sends no request while the vessik id is absent', async () => {

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { REFUSAL_STATUSES, useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import {
+  heldAnswer,
+  REFUSAL_STATUSES,
+  useFakeService,
+  whenIdle,
+} from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchConfig } from '../../../../actions/configActions';
 import { fetchVessiks, updateActiveVessik } from '../../../../actions/vessikActions';
@@ -10,6 +15,7 @@ import { translate } from '../../../../i18n/translate';
 import { alerts } from '../../../../platform/alert/mock';
 import { storage } from '../../../../platform/storage/storage';
 import { configureStore } from '../../../../store/configureStore';
+import { isLoadedFor } from '../../../../store/payloadFor';
 import { ORDER_WITHOUT_ANSWER } from '../ManualBuy';
 import type { ScriptedAnswer } from '../../../../../fake-service/types';
 
@@ -32,8 +38,17 @@ async function signedInStore() {
 async function openManualBuy() {
   const store = await signedInStore();
   const app = renderApp({ initialRoute: 'ManualBuy', store });
+  // The form is drawn before the loads start and gives way to a spinner while the configuration
+  // loads: it is ready once the configuration and the assets have both come.
+  await waitFor(() => {
+    const { config, assets } = store.getState();
+    expect([isLoadedFor(config, VESSIK), config.isFetching, assets.isFetching]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
   await screen.findByTestId('manual-buy-coin-row');
-  await waitFor(() => expect(store.getState().assets.isFetching).toBe(false));
   return app;
 }
 
@@ -71,13 +86,17 @@ async function confirmOrder() {
 describe('ManualBuy', () => {
   // First in the file: the available amount lives on across visits of the screen.
   it('shows "loading..." until the assets arrive, then the available amount', async () => {
-    service().script('GET', '/v1/vessik/:id/stats', { kind: 'delay', ms: 300 });
+    const stats = heldAnswer();
+    service().script('GET', '/v1/vessik/:id/stats', stats.answer);
     const store = await signedInStore();
     renderApp({ initialRoute: 'ManualBuy', store });
     await waitFor(() => expect(store.getState().config.config).toHaveProperty('exchange'));
     const header = () => screen.getByTestId('manual-buy-available');
-    expect(header()).toHaveTextContent(`${translate('you_have')} loading... USDT`);
+    await waitFor(() =>
+      expect(header()).toHaveTextContent(`${translate('you_have')} loading... USDT`),
+    );
     expect(screen.getByTestId('manual-buy-coin-row')).toBeDisabled();
+    stats.release();
     await waitFor(() => expect(header()).toHaveTextContent(/^You have \d+\.\d{8} USDT$/));
     expect(screen.getByTestId('manual-buy-coin-row')).toBeEnabled();
     expect(
@@ -305,6 +324,14 @@ describe('ManualBuy', () => {
     ],
     ['an amount that makes the total no number', () => edit('totalAmount', '1,2,5')],
     ['an amount of zero', () => edit('totalAmount', '0')],
+    [
+      'a total that rounds to nothing',
+      async () => {
+        await edit('selectedCoinPrice', '0.0001');
+        await edit('totalAmount', '0.00000001');
+        expect(value('totalPrice')).toBe('0.00000000');
+      },
+    ],
     ['a price in exponent form', () => edit('selectedCoinPrice', '2.5e-7')],
   ])('keeps BUY disabled and sends nothing with %s', async (_, spoil) => {
     await openManualBuy();

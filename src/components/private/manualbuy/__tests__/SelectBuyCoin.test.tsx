@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { en } from '../../../../i18n/en';
@@ -158,6 +158,9 @@ describe('choosing a coin', () => {
     renderApp({ initialRoute: 'ManualBuy', store });
     await screen.findByTestId('manual-buy-coin-row');
     await waitFor(() => expect(store.getState().assets.isFetching).toBe(false));
+    // The configuration loads beside the assets: counted once it has come too.
+    await whenIdle(service());
+    await screen.findByTestId('manual-buy-coin-row');
     const loads = () => service().requests.filter((r) => r.path.startsWith('/v1/vessik/')).length;
     const loadsAtMount = loads();
 

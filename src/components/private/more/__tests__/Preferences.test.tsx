@@ -141,7 +141,8 @@ describe('Authentication', () => {
     'with %s stored shows the box and a tap stores the other value',
     async (_, stored, ticked, next) => {
       await open('Authentication', stored === undefined ? undefined : ['reAuthenticate', stored]);
-      expect(screen.getByText(translate('authenticate_after_app_restart'))).toBeTruthy();
+      // The row is drawn once the stored value has been read.
+      expect(await screen.findByText(translate('authenticate_after_app_restart'))).toBeTruthy();
       const box = await screen.findByTestId('authentication-box');
       if (ticked) expect(box).toBeChecked();
       else expect(box).not.toBeChecked();
@@ -167,7 +168,8 @@ describe('NightMode', () => {
     async (_, stored, ticked, next) => {
       restartsAfterWriting('nightmode');
       await open('NightMode', stored === undefined ? undefined : ['nightmode', stored]);
-      expect(screen.getByText(translate('enable_nightmode'))).toBeTruthy();
+      // The row is drawn once the stored value has been read.
+      expect(await screen.findByText(translate('enable_nightmode'))).toBeTruthy();
       const box = await screen.findByTestId('night-mode-box');
       if (ticked) expect(box).toBeChecked();
       else expect(box).not.toBeChecked();

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fetch } from 'undici';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { fetchVessiks } from '../../../../actions/vessikActions';
 import { navigateTo } from '../../../../navigation/navigation';
 import { translate } from '../../../../i18n/translate';
 import { actionSheets } from '../../../../platform/actionSheet/mock';
 import { storage } from '../../../../platform/storage/storage';
+import { payloadFor } from '../../../../store/payloadFor';
 
 const service = useFakeService();
 const token = () => service().demo.plain.token;
@@ -130,14 +132,65 @@ describe('the open positions list', () => {
       within(empty).getByText(translate('no_open_positions_available_for_your_vessik')),
     ).toBeTruthy();
     expect(screen.queryByTestId('sort-picker')).toBeNull();
+    await whenIdle(service());
     service().requests.length = 0;
     await act(async () => empty.props.refreshControl.props.onRefresh());
     await screen.findAllByTestId(/^position-item-/);
-    expect(service().requests.map((r) => r.path)).toEqual([
-      '/v1/vessik/4101/position',
-      '/v1/vessik/4101',
-      '/v1/exchange/binance/ticker',
-    ]);
+    await whenIdle(service());
+    // Sent together: they may arrive in any order.
+    expect(
+      service()
+        .requests.map((r) => r.path)
+        .sort(),
+    ).toEqual(['/v1/exchange/binance/ticker', '/v1/vessik/4101', '/v1/vessik/4101/position']);
+  });
+});
+
+describe('the ticker type of the configuration', () => {
+  /** One open position bought at 100 on each market. */
+  const bought = (id: number, pair: string) => ({
+    id,
+    currency: pair.split('/')[0],
+    pair,
+    amount: '1',
+    cost: '100',
+    rate: '100',
+    hold: '0',
+    buy_time: 1,
+  });
+  const profitOf = (id: number) =>
+    within(screen.getByTestId(`position-item-${id}`)).getByTestId('position-profit').props.children;
+
+  it.each([
+    // "last" takes the last price when it is above the highest bid, else the bid.
+    ['last', ['10.00%', '5.00%']],
+    ['bidask', ['5.00%', '5.00%']],
+    ['lastalways', ['10.00%', '-10.00%']],
+  ])('%s values each card at the price it picks', async (tickerType, profits) => {
+    const saved = await fetch(`${service().origin}/v1/vessik/4101/config`, {
+      method: 'PATCH',
+      headers: { 'access-token': token(), 'content-type': 'application/json' },
+      body: JSON.stringify({ config: { ticker_type: tickerType } }),
+    });
+    expect(saved.status).toBe(200);
+    service().script('GET', '/v1/vessik/:id/position', {
+      kind: 'envelope',
+      data: [bought(1, 'ETH/USDT'), bought(2, 'SOL/USDT')],
+    });
+    service().script('GET', '/v1/exchange/:exchange/ticker', {
+      kind: 'envelope',
+      data: {
+        'ETH/USDT': { last: '110', highestBid: '105', lowestAsk: '111' },
+        'SOL/USDT': { last: '90', highestBid: '105', lowestAsk: '106' },
+      },
+    });
+    const { store } = await openPositions();
+    await waitFor(() =>
+      expect(payloadFor(store.getState().config, 'config', 4101)).toMatchObject({
+        ticker_type: tickerType,
+      }),
+    );
+    await waitFor(() => expect([profitOf(1), profitOf(2)]).toEqual(profits));
   });
 });
 
@@ -154,17 +207,17 @@ describe('a pull', () => {
     await openPositions();
     fireEvent.press(screen.getByTestId('sort-picker'));
     act(() => actionSheets.last()!.choose('Cost'));
+    await whenIdle(service());
     service().requests.length = 0;
     await act(async () =>
       screen.getByTestId('open-positions-list').props.refreshControl.props.onRefresh(),
     );
-    await waitFor(() =>
-      expect(service().requests.map((r) => r.path)).toEqual([
-        '/v1/vessik/4101/position',
-        '/v1/vessik/4101',
-        '/v1/exchange/kraken/ticker',
-      ]),
-    );
+    await whenIdle(service());
+    expect(
+      service()
+        .requests.map((r) => r.path)
+        .sort(),
+    ).toEqual(['/v1/exchange/kraken/ticker', '/v1/vessik/4101', '/v1/vessik/4101/position']);
     await screen.findAllByTestId(/^position-item-/);
     // The same list: the order chosen before the pull still holds.
     expect(screen.getByTestId('sort-picker')).toHaveTextContent(/^Cost/);

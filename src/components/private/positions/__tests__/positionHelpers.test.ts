@@ -70,6 +70,18 @@ describe('position sorters', () => {
     expect(ids(sorted)).toEqual(expected);
   });
 
+  it.each([
+    ['cost', sortPositionsOnCost, 'cost', [2, 4, 1, 3]],
+    ['age', sortPositionsOnBuyTime, 'buy_time', [4, 2, 1, 3]],
+    ['amount', sortPositionsOnAmount, 'amount', [4, 2, 1, 3]],
+  ] as const)('%s puts the unreadable values ("n/a", absent) last', (_name, sort, key, order) => {
+    const absent = position(3);
+    delete absent[key];
+    const list = [position(1, { [key]: 'n/a' }), position(2, { [key]: '5' }), absent];
+    list.push(position(4, { [key]: '7' }));
+    expect(ids(sort(list))).toEqual(order);
+  });
+
   it('orders by profit against last, leaving out positions without a ticker, in a new list', () => {
     const map: TickerMap = {
       'UP/B': { last: '101.234', highestBid: '200' },

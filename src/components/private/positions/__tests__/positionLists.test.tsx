@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useFakeService } from '../../../../../jest/fakeService';
+import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { translate } from '../../../../i18n/translate';
 import { storage } from '../../../../platform/storage/storage';
@@ -111,6 +111,7 @@ describe('the other position lists', () => {
   ] as const)('a pull on the %s tab sends %j', async (name, sent) => {
     await openTab(name);
     await screen.findAllByTestId('position-card');
+    await whenIdle(service());
     service().requests.length = 0;
     const list = screen.getByTestId(TABS[name].list);
     await act(async () => list.props.refreshControl.props.onRefresh());

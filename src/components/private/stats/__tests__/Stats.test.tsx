@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { heldAnswer, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { shownNotice } from '../../../../actions/__fixtures__/recordingStore';
 import { renderApp } from '../../../../../jest/renderApp';
 import { AppTree } from '../../../../app/AppTree';
@@ -96,12 +96,14 @@ describe('Stats', () => {
     await open('Stats');
     expect(await screen.findByTestId('stats-content')).toBeTruthy();
     await open('More');
-    // The next answer is slow: the visit after it opens while that load still runs.
-    service().script('GET', '/v1/vessik/:id/stats', { kind: 'delay', ms: 300 });
+    // The next answer is held: the visit after it opens while that load still runs.
+    const slow = heldAnswer();
+    service().script('GET', '/v1/vessik/:id/stats', slow.answer);
     await open('Stats');
     await open('More');
     await open('Stats');
     expect(store.getState().stats.isFetching).toBe(true);
+    slow.release();
     await waitFor(() => expect(store.getState().stats.isFetching).toBe(false));
     // The visit that opened during the load takes that load's answer instead of asking again.
     await whenIdle(service());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useFakeService, whenIdle } from '../../../../../jest/fakeService';
+import { heldAnswer, useFakeService, whenIdle } from '../../../../../jest/fakeService';
 import { renderApp } from '../../../../../jest/renderApp';
 import { settle } from '../../../../actions/__fixtures__/recordingStore';
 import { getVessiksSuccess, setActiveVessikSuccess } from '../../../../actions/vessikActions';
@@ -100,7 +100,8 @@ describe('ChangeVessik: the list', () => {
 
 describe('ChangeVessik: choosing a vessik', () => {
   it('makes it active at once, loads its lists and prices, and opens Positions only with the prices', async () => {
-    service().script('GET', '/v1/exchange/:exchange/ticker', { kind: 'delay', ms: 400 });
+    const prices = heldAnswer();
+    service().script('GET', '/v1/exchange/:exchange/ticker', prices.answer);
     const { store, types, navigationRef } = await openChangeVessik();
     fireEvent.press(row(1));
 
@@ -115,24 +116,34 @@ describe('ChangeVessik: choosing a vessik', () => {
       'FETCHING_RESERVED',
       'FETCHING_SHORT',
     ]);
+    // While the prices are on their way: the five lists of the chosen vessik, each once, with the
+    // token, the prices without it, and nothing for the vessik active before. Positions, which
+    // loads more of its own, is not open yet.
+    const lists = ['order', 'position', 'reserved', 'short', 'trade'].map(
+      (list) => `/v1/vessik/4102/${list}`,
+    );
+    const listLoads = () => service().requests.filter((r) => lists.includes(r.path));
+    await waitFor(() =>
+      expect(
+        listLoads()
+          .map((r) => r.path)
+          .sort(),
+      ).toEqual(lists),
+    );
+    expect(listLoads().every((r) => r.headers['access-token'] === token())).toBe(true);
     await waitFor(() => expect(requested(service())).toContain('GET /v1/exchange/binance/ticker'));
-    // Still here while the prices are on their way.
+    const ticker = service().requests.find((r) => r.path === '/v1/exchange/binance/ticker');
+    expect(ticker?.headers['access-token']).toBeUndefined();
     await settle(100);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ChangeVessik');
+    expect(requested(service()).filter((r) => r.includes('/v1/vessik/4101'))).toEqual([]);
 
+    prices.release();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Positions'));
     const tickers = (
       navigationRef.getCurrentRoute()?.params as { tickers: { data: { data: object } } }
     ).tickers;
     expect(Object.keys(tickers.data.data)).toContain('ETH/BTC');
-
-    const ticker = service().requests.find((r) => r.path === '/v1/exchange/binance/ticker');
-    expect(ticker?.headers['access-token']).toBeUndefined();
-    const loads = service().requests.filter((r) => r.path.startsWith('/v1/vessik/4102/'));
-    expect(loads.map((r) => r.path).sort()).toEqual(
-      ['order', 'position', 'reserved', 'short', 'trade'].map((p) => `/v1/vessik/4102/${p}`),
-    );
-    expect(loads.every((r) => r.headers['access-token'] === token())).toBe(true);
   });
 
   it.each([

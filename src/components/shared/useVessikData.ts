@@ -196,14 +196,24 @@ export function useVessikData<S extends VessikSlice>(
   // The vessik this reader last loaded (or found loaded); `null` before the mount's step. The
   // decisions read the store as it is now: another reader may have just started the same load.
   const askedFor = useRef<Id | undefined | null>(null);
+  // The mount's own load, decided as soon as the vessik is known and sent once the token is read.
+  const mountLoad = useRef<Id | undefined>(undefined);
   useEffect(() => {
-    if (!load || !tokenRead || vessikId === undefined) return;
+    if (!load || vessikId === undefined) return;
     const now = heldFor(store.getState(), slice);
     const id = now.vessikId;
     if (id === undefined) return;
     if (askedFor.current === null) {
+      // A load of the vessik under way at mount serves this reader, even when it ends before
+      // the stored token has been read.
       askedFor.current = id;
-      if (loadAtMount) {
+      mountLoad.current = loadAtMount && !now.busy ? id : undefined;
+    }
+    if (!tokenRead) return;
+    if (mountLoad.current !== undefined) {
+      const wanted = mountLoad.current;
+      mountLoad.current = undefined;
+      if (same(wanted, id)) {
         if (!now.busy) loadNow(id);
         return;
       }

@@ -6,11 +6,13 @@ const config = getDefaultConfig(__dirname);
 // The web build ships its fonts as WOFF2.
 config.resolver.assetExts.push('woff2');
 
-// Modules run when first used rather than all at start-up.
+// Modules run when first used rather than all at start-up, except the imports of the root
+// module: they run as the code loads, so the store exists before the root is first drawn.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const inlineRequires = { blockList: { [require.resolve('./App.tsx')]: true } };
+  return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
 // The web export's first load: `__common` out of the page, and the first screen's two faces

@@ -1,6 +1,6 @@
 import type { InitialState, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { firstScreenShown } from '../components/shared/firstScreen';
@@ -8,6 +8,7 @@ import { ActionSheetRoot } from '../platform/actionSheet';
 import type { AppStore } from '../store/configureStore';
 import { theme } from '../theme/theme';
 import { AppNavigator } from './AppNavigator';
+import { firstWindowMetrics } from './firstWindowMetrics';
 import { GestureRoot } from './GestureRoot';
 import { NavigationRoot } from './NavigationRoot';
 import { ShellFrame } from './ShellFrame';
@@ -33,7 +34,7 @@ type Props = {
 export function AppTree({ store, isConnected, navigationRef, initialState }: Props) {
   return (
     <GestureRoot>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics}>
         <ActionSheetRoot loadAfter={firstScreenShown}>
           <Provider store={store}>
             <View

@@ -3,7 +3,7 @@
  * - 4101 "Alpha Mariner": binance, USDT, the default ("1"), all switches on (numbers 1); seven
  *   positions 4101100-4101106 (4101102 held), orders 4101300 ("buy"), 4101301 ("Trailing buy")
  *   and 4101302 ("sell"), two short and one reserved position, trades, stats, output, a signal.
- * - 4102 "Night Owl": binance, BTC, switches as texts with buying "0".
+ * - 4102 "Night Owl": binance, BTC, switches as texts with buying "0"; one short position.
  * - 4103 without a name: kraken, everything off, no open positions.
  * - 4104 "Signal Relay": `bot_type` "2" and marked default, which the app must leave out.
  * The two-factor account holds 5201 and 5202 (the default), the first-sign-in account 6301.
@@ -512,7 +512,7 @@ const demoVessiks: VessikPlan[] = [
       { coin: 'XRP', amount: 2100, hoursAgo: 200, gainPct: -15.3, hold: true },
     ],
     orders: [{ coin: 'DOT', amount: 120, hoursAgo: 0.6, belowPct: 0.5, type: 'buy' }],
-    shorts: [],
+    shorts: [{ coin: 'LINK', amount: 38, hoursAgo: 27, movePct: 1.3 }],
     reserved: [
       { coin: 'ADA', amount: 4200, hoursAgo: 410, gainPct: -6.2 },
       { coin: 'SOL', amount: 11, hoursAgo: 95, gainPct: 4.4 },

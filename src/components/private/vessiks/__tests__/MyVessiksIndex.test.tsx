@@ -431,11 +431,14 @@ describe('MyVessiksIndex: deleting', () => {
 
     fireEvent.press(screen.getByTestId('vessik-delete'));
     act(() => alerts.last()?.press(translate('confirm')));
+    // The notice shows for a few seconds only: read while it stands, not after the rereads.
+    await waitFor(() =>
+      expect(shownNotice()).toBe(
+        'No answer came for the delete of vessik 4102. It may have gone through: your vessiks are loaded again.',
+      ),
+    );
     await waitFor(() => expect(screen.queryByTestId('vessik-avatar-4102')).toBeNull());
     await whenIdle(service());
-    expect(shownNotice()).toBe(
-      'No answer came for the delete of vessik 4102. It may have gone through: your vessiks are loaded again.',
-    );
     // The list's default vessik is the active one again.
     expect(await screen.findByTestId('vessik-card-name')).toHaveTextContent('Alpha Mariner');
     expect(selectedAvatars().map((b) => b.props.testID)).toEqual(['vessik-avatar-4101']);

@@ -53,21 +53,21 @@ function orderOperation(
   token: string,
 ): AppThunk {
   return (dispatch, _getState, session) => {
-    dispatch({ type: op.pending });
+    dispatch({ type: op.pending, vessikId });
     requestRefusal(() => ({ method: 'DELETE', url: url(), headers: tokenHeaders(token) })).then(
       (envelope) => {
         if (envelope?.status) {
           session.run(() => renderToast(failureText(op.refusal)));
-          dispatch({ type: op.failure });
+          dispatch({ type: op.failure, vessikId });
           return;
         }
         session.run(() => renderToast(op.done));
-        dispatch({ type: op.success });
+        dispatch({ type: op.success, vessikId });
         dispatch(fetchOrders(vessikId, token));
       },
       (failure: unknown) => {
         session.run(() => renderToast(failureText(failure)));
-        dispatch({ type: op.failure });
+        dispatch({ type: op.failure, vessikId });
       },
     );
   };

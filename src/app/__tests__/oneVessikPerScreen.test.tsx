@@ -393,6 +393,16 @@ const tradingScreens: ScopeScreen[] = [
       positionsShow(id, 1, () => expect(shownIds('order-item')).toEqual(idsOf(SEEDED[id].orders))),
     showsNothingOf: (id) => noneOf(shownIds('order-item'), idsOf(SEEDED[id].orders)),
     fails: () => waitFor(failedNotice),
+    // The former vessik's cancel answers late, and fails.
+    lateSave: async () => {
+      service().script('DELETE', '/v1/vessik/4101/order/:orderId/cancel', {
+        kind: 'delay',
+        ms: 400,
+        then: { kind: 'http', code: 500 },
+      });
+      fireEvent(screen.getByTestId(`order-item-${SEEDED[4101].orders[0].id}`), 'longPress');
+      act(() => actionSheets.last()?.choose(translate('cancel_order')));
+    },
     change: {
       make: async (id) => {
         await pickFromMenu(`order-item-${SEEDED[id].orders[0].id}`, translate('cancel_order'));

@@ -14,13 +14,9 @@ import {
   FETCH_ORDERS_SUCCESS,
   FETCHING_ORDERS,
 } from '../actionTypes';
-import { loadReducer } from './loadReducer';
+import { loadReducer, type LoadFlags } from './loadReducer';
 
-export type OrdersState = {
-  orders: Received<Order[]>;
-  isFetching: boolean;
-  error: boolean;
-};
+export type OrdersState = LoadFlags & { orders: Received<Order[]> };
 
 export const initialOrdersState: OrdersState = { orders: [], isFetching: false, error: false };
 
@@ -48,7 +44,11 @@ export function ordersReducer(
   state: OrdersState = initialOrdersState,
   action: AppAction,
 ): OrdersState {
-  return ORDER_OPERATION_SUCCESS.includes(action.type)
-    ? { ...state, isFetching: false, error: false }
-    : loadOrders(state, action);
+  if (!ORDER_OPERATION_SUCCESS.includes(action.type)) return loadOrders(state, action);
+  if ('dropped' in action && action.dropped) {
+    // The operation of a vessik no longer active: it ends only the busy state it began.
+    const own = state.isFetching && String(state.fetchingFor) === String(action.vessikId);
+    return own ? { ...state, isFetching: false, fetchingFor: undefined } : state;
+  }
+  return { ...state, isFetching: false, error: false };
 }

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector, type AppThunk } from '../../store/hooks
 import type { Id } from '../../store/records';
 import type { LoadFlags } from '../../store/reducers/loadReducer';
 import type { RootState } from '../../store/rootReducer';
+import { useLoadAgainWhenShown } from './useLoadAgainWhenShown';
 import { useStoredToken } from './useStoredToken';
 
 /** The member of each slice that holds one vessik's data. */
@@ -241,15 +242,10 @@ export function useVessikData<S extends VessikSlice>(
   ]);
 
   // A view left in place whose load failed loads again when the user comes back to it.
-  const wasInSight = useRef(inSight);
-  useEffect(() => {
-    const cameBack = inSight && !wasInSight.current;
-    wasInSight.current = inSight;
-    if (!load || !cameBack) return;
+  useLoadAgainWhenShown(load && inSight, held.failed && !held.busy, () => {
     const now = heldFor(store.getState(), slice);
     if (now.failed && !now.busy && now.vessikId !== undefined) loadNow(now.vessikId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a return into sight loads
-  }, [inSight]);
+  });
 
   const reload = useCallback(() => {
     if (vessikId !== undefined) loadNow(vessikId);
